@@ -1,0 +1,6 @@
+// The constant training catalogue: every other folder reads content from here.
+export * from './exercises';
+export * from './workouts';
+export * from './programs';
+export * from './texts';
+export * from './bip';

@@ -1,0 +1,73 @@
+// The small interfaces through which the app reaches the device. Each has a
+// phone and a web implementation (where they differ) and a fake for tests.
+
+/** Asynchronous text storage under a key; both calls may reject. */
+export interface KeyValueStorage {
+  /** The stored text, or null when there is none. */
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+}
+
+export type AnalyticsParams = Record<string, string | number>;
+
+export interface Analytics {
+  reportScreen(screenName: string, screenClass: string): void;
+  logEvent(name: string, params: AnalyticsParams): void;
+}
+
+/** A cancel function returned by every timer. */
+export type Cancel = () => void;
+
+export interface Clock {
+  /** Wall clock in ms since the Unix epoch. */
+  now(): number;
+  timeout(callback: () => void, ms: number): Cancel;
+  interval(callback: () => void, ms: number): Cancel;
+  /** Calls back once on the next display frame with the frame's wall-clock time. */
+  frame(callback: (now: number) => void): Cancel;
+}
+
+export type SoundName = 'beep' | 'beepbeep';
+
+export interface SoundPlayer {
+  /** Plays alongside other apps' audio, also in silent mode. */
+  setPlaybackCategory(): Promise<void>;
+  /** Loads a sound once; rejects when it cannot be loaded. */
+  preload(name: SoundName): Promise<void>;
+  /** Plays a loaded sound from its start at once; does nothing for a sound that failed to load. */
+  play(name: SoundName): void;
+  /** Called inside the user's tap that starts a timed screen (browsers allow sound only then). */
+  unlock(): void;
+}
+
+export interface KeepAwake {
+  activate(tag: string): void;
+  deactivate(tag: string): void;
+}
+
+export type StatusBarStyle = 'light-content' | 'dark-content';
+
+export interface StatusBarControl {
+  setHidden(hidden: boolean): void;
+  setStyle(style: StatusBarStyle): void;
+}
+
+export type PlatformName = 'ios' | 'android' | 'web';
+
+export interface DeviceInfo {
+  /** Window size read once at start-up (on web, the app column's size). */
+  width: number;
+  height: number;
+  platform: PlatformName;
+  isTablet: boolean;
+  isTV: boolean;
+}
+
+export interface Foreground {
+  /** Calls back each time the app returns to the foreground; returns an unsubscribe. */
+  onForeground(callback: () => void): Cancel;
+}
+
+export interface ExternalLinks {
+  open(url: string): void;
+}
