@@ -4,3 +4,4 @@ export * from './workouts';
 export * from './programs';
 export * from './texts';
 export * from './bip';
+export * from './media';

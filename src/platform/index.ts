@@ -7,3 +7,4 @@ export { FakeClock } from './fakes/fakeClock';
 export { FakeStorage } from './fakes/fakeStorage';
 export { FakeAnalytics } from './fakes/fakeAnalytics';
 export type { AnalyticsCall } from './fakes/fakeAnalytics';
+export { FakeForeground } from './fakes/fakeForeground';

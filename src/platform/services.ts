@@ -1,6 +1,7 @@
 import { systemClock } from './clock';
+import { appForeground } from './foreground';
 import { deviceStorage } from './storage';
-import type { Analytics, Clock, KeyValueStorage } from './types';
+import type { Analytics, Clock, Foreground, KeyValueStorage } from './types';
 
 const silentAnalytics: Analytics = { reportScreen() {}, logEvent() {} };
 
@@ -12,12 +13,14 @@ export interface Services {
   clock: Clock;
   storage: KeyValueStorage;
   analytics: Analytics;
+  foreground: Foreground;
 }
 
 export const services: Services = {
   clock: systemClock,
   storage: deviceStorage,
   analytics: silentAnalytics,
+  foreground: appForeground,
 };
 
 /** Replaces some services; returns a function that puts the previous ones back. */
