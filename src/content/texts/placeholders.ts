@@ -1,0 +1,25 @@
+/** Values for the placeholders #WEEK#, #WORKOUT# and #PROGRAM# of the catalogue texts. */
+export interface PlaceholderValues {
+  week?: number | string;
+  workout?: number | string;
+  program?: string;
+}
+
+const placeholders: { token: string; key: keyof PlaceholderValues }[] = [
+  { token: '#WEEK#', key: 'week' },
+  { token: '#WORKOUT#', key: 'workout' },
+  { token: '#PROGRAM#', key: 'program' },
+];
+
+/**
+ * Replaces the first occurrence of each placeholder that has a value; a
+ * placeholder without a value is left as it stands.
+ */
+export function fillPlaceholders(text: string, values: PlaceholderValues): string {
+  return placeholders.reduce((result, { token, key }) => {
+    const value = values[key];
+    if (value === undefined) return result;
+    // A replacer function, so "$" in a value is taken literally.
+    return result.replace(token, () => String(value));
+  }, text);
+}
