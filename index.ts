@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
-import App from './App';
+import { AppRoot } from './src/shell';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+// The app's own name, and Expo's entry point ("main") for Expo Go and the web.
+AppRegistry.registerComponent('Vintrak', () => AppRoot);
+registerRootComponent(AppRoot);

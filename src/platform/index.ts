@@ -1,10 +1,19 @@
+// The device behind small interfaces. Only this folder imports device libraries.
 export * from './types';
 export { log, captureLog, setLogSink } from './log';
 export type { LogSink } from './log';
 export { services, setServices } from './services';
 export type { Services } from './services';
+export { WEB_COLUMN_MAX_WIDTH } from './device';
 export { FakeClock } from './fakes/fakeClock';
 export { FakeStorage } from './fakes/fakeStorage';
 export { FakeAnalytics } from './fakes/fakeAnalytics';
 export type { AnalyticsCall } from './fakes/fakeAnalytics';
 export { FakeForeground } from './fakes/fakeForeground';
+export {
+  FakeSound,
+  FakeKeepAwake,
+  FakeStatusBar,
+  FakeSplashScreen,
+  FakeLinks,
+} from './fakes/fakeDevice';

@@ -6,5 +6,9 @@ test('tags lines and captures them', () => {
   log.ps('restored', { a: 1 });
   log.warn('failed to load the sound');
   captured.stop();
-  expect(captured.lines).toEqual(['### RE TRACK Home', '### PS restored {"a":1}', 'failed to load the sound']);
+  expect(captured.lines).toEqual([
+    '### RE TRACK Home',
+    '### PS restored {"a":1}',
+    'failed to load the sound',
+  ]);
 });

@@ -1,9 +1,25 @@
+import { deviceAnalytics } from './analytics';
 import { systemClock } from './clock';
+import { device } from './device';
 import { appForeground } from './foreground';
+import { deviceKeepAwake } from './keepAwake';
+import { deviceLinks } from './links';
+import { deviceSound } from './sound';
+import { deviceSplashScreen } from './splash';
+import { deviceStatusBar } from './statusBar';
 import { deviceStorage } from './storage';
-import type { Analytics, Clock, Foreground, KeyValueStorage } from './types';
-
-const silentAnalytics: Analytics = { reportScreen() {}, logEvent() {} };
+import type {
+  Analytics,
+  Clock,
+  DeviceInfo,
+  ExternalLinks,
+  Foreground,
+  KeepAwake,
+  KeyValueStorage,
+  SoundPlayer,
+  SplashScreenControl,
+  StatusBarControl,
+} from './types';
 
 /**
  * The services the app uses, one instance each. Tests swap in fakes with
@@ -14,13 +30,25 @@ export interface Services {
   storage: KeyValueStorage;
   analytics: Analytics;
   foreground: Foreground;
+  sound: SoundPlayer;
+  keepAwake: KeepAwake;
+  statusBar: StatusBarControl;
+  splashScreen: SplashScreenControl;
+  links: ExternalLinks;
+  device: DeviceInfo;
 }
 
 export const services: Services = {
   clock: systemClock,
   storage: deviceStorage,
-  analytics: silentAnalytics,
+  analytics: deviceAnalytics,
   foreground: appForeground,
+  sound: deviceSound,
+  keepAwake: deviceKeepAwake,
+  statusBar: deviceStatusBar,
+  splashScreen: deviceSplashScreen,
+  links: deviceLinks,
+  device,
 };
 
 /** Replaces some services; returns a function that puts the previous ones back. */

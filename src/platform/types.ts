@@ -27,15 +27,20 @@ export interface Clock {
   frame(callback: (now: number) => void): Cancel;
 }
 
-export type SoundName = 'beep' | 'beepbeep';
+/** A packaged resource as `require` gives it (a module number), or an address. */
+export type AssetSource = number | string;
+
+/** A loaded sound. `play` starts it from its beginning at once. */
+export interface SoundHandle {
+  play(): void;
+  release(): void;
+}
 
 export interface SoundPlayer {
-  /** Plays alongside other apps' audio, also in silent mode. */
+  /** Playback category: plays in silent mode and mixes with other apps' audio. */
   setPlaybackCategory(): Promise<void>;
   /** Loads a sound once; rejects when it cannot be loaded. */
-  preload(name: SoundName): Promise<void>;
-  /** Plays a loaded sound from its start at once; does nothing for a sound that failed to load. */
-  play(name: SoundName): void;
+  load(source: AssetSource): Promise<SoundHandle>;
   /** Called inside the user's tap that starts a timed screen (browsers allow sound only then). */
   unlock(): void;
 }
@@ -70,4 +75,10 @@ export interface Foreground {
 
 export interface ExternalLinks {
   open(url: string): void;
+}
+
+export interface SplashScreenControl {
+  /** Keeps the splash screen up until `hide` is called. */
+  hold(): void;
+  hide(): void;
 }

@@ -1,0 +1,31 @@
+import { defineConfig } from '@playwright/test';
+
+// Started through `npm run test:e2e`, which builds and serves the app and sets
+// BASE_URL and CHROME_PATH.
+const chromiumArgs = [
+  '--autoplay-policy=no-user-gesture-required',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+
+export default defineConfig({
+  testDir: 'e2e',
+  outputDir: 'test-results',
+  fullyParallel: true,
+  workers: process.env.CI ? 4 : undefined,
+  retries: process.env.CI ? 1 : 0,
+  reporter: process.env.CI ? 'line' : 'list',
+  timeout: 60000,
+  use: {
+    baseURL: process.env.BASE_URL,
+    launchOptions: { executablePath: process.env.CHROME_PATH, args: chromiumArgs },
+    locale: 'da-DK',
+    trace: 'retain-on-failure',
+  },
+  projects: [
+    { name: 'narrow', use: { browserName: 'chromium', viewport: { width: 390, height: 844 } } },
+    { name: 'wide', use: { browserName: 'chromium', viewport: { width: 430, height: 932 } } },
+  ],
+});
