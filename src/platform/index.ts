@@ -17,3 +17,4 @@ export {
   FakeSplashScreen,
   FakeLinks,
 } from './fakes/fakeDevice';
+export { markFirstScreen } from './firstScreen';

@@ -1,8 +1,12 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { markFirstScreen } from '../platform';
 
 import { WebColumn } from './WebColumn';
 
 export function AppRoot() {
+  useEffect(markFirstScreen, []);
   return (
     <WebColumn>
       <View style={styles.screen}>
