@@ -1,6 +1,9 @@
 import type { CardioWorkoutRecord } from './types';
 
-/** The runs: steady runs, fartlek, then intervals. `time_tags` and `sound_events` are kept as filed. */
+/**
+ * The runs: steady runs, fartlek, then intervals. `time_tags` and `sound_events` are kept as
+ * filed, odd separators included.
+ */
 export const cardioWorkouts: readonly CardioWorkoutRecord[] = [
   {
     workout_name: 'kondi_A',
