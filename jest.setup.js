@@ -1,4 +1,10 @@
 /* eslint-env jest */
+// Device libraries without a Jest build of their own. App code reaches them only
+// through src/platform, and tests swap in the fakes there.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(),
+  setAudioModeAsync: jest.fn(() => Promise.resolve()),
+}));

@@ -50,9 +50,11 @@ export interface KeepAwake {
   deactivate(tag: string): void;
 }
 
-export type StatusBarStyle = 'light-content' | 'dark-content';
+/** 'default' is the platform's own style (Android's opaque bar). */
+export type StatusBarStyle = 'light-content' | 'dark-content' | 'default';
 
 export interface StatusBarControl {
+  /** Shows or hides the bar, without animation. */
   setHidden(hidden: boolean): void;
   setStyle(style: StatusBarStyle): void;
 }
