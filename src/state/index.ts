@@ -1,0 +1,28 @@
+// The user state: the shared stores, saving and restoring, and the analytics gate.
+export {
+  programStore,
+  testStore,
+  trackingStore,
+  restoreStores,
+  trackScreen,
+  trackEvent,
+  trackProgramWeekEvent,
+} from './stores';
+export { UserProgram } from './UserProgram';
+export { UserTest, strengthExercises, cardioExercises, levelFromValue } from './UserTest';
+export type { ResultField, StrengthResultField, CardioResultField, TestLevels } from './UserTest';
+export { UserTracking } from './UserTracking';
+export type { ProgramWeek, ProgramFields } from './programWeek';
+export type { WeekClockSources } from './weekClock';
+export { difficultyToLevel, levelToDifficulty } from './difficulty';
+export type { Difficulty } from './difficulty';
+export { WEEK_MS } from './weeks';
+export { createAnalyticsGate } from './analyticsGate';
+export type {
+  AnalyticsGate,
+  TrackedEvent,
+  TrackedEventValues,
+  ProgramWeekEvent,
+} from './analyticsGate';
+export { restoreSavedStores, PROGRAM_KEY, TRACKING_KEY } from './persistence/restore';
+export type { SavedStores } from './persistence/restore';

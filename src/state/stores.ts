@@ -1,0 +1,29 @@
+import { createAnalyticsGate } from './analyticsGate';
+import { restoreSavedStores } from './persistence/restore';
+import { UserProgram } from './UserProgram';
+import { UserTest } from './UserTest';
+import { UserTracking } from './UserTracking';
+import { services } from '../platform';
+
+// The one shared instance of each store, alive as long as the app.
+export const programStore = new UserProgram();
+export const testStore = new UserTest();
+export const trackingStore = new UserTracking();
+
+/**
+ * Restores the saved program and consent and starts saving them after every
+ * change. Call once at start; the first screens may draw before it resolves.
+ * Resolves with a function that stops the saving.
+ */
+export function restoreStores(): Promise<() => void> {
+  return restoreSavedStores({
+    program: programStore,
+    tracking: trackingStore,
+    storage: services.storage,
+  });
+}
+
+export const { trackScreen, trackEvent, trackProgramWeekEvent } = createAnalyticsGate(
+  trackingStore,
+  programStore,
+);
