@@ -1,4 +1,6 @@
+import { deviceAddressBar } from './address';
 import { deviceAnalytics } from './analytics';
+import { deviceBackAction } from './backAction';
 import { systemClock } from './clock';
 import { device } from './device';
 import { appForeground } from './foreground';
@@ -9,7 +11,9 @@ import { deviceSplashScreen } from './splash';
 import { deviceStatusBar } from './statusBar';
 import { deviceStorage } from './storage';
 import type {
+  AddressBar,
   Analytics,
+  BackAction,
   Clock,
   DeviceInfo,
   ExternalLinks,
@@ -36,6 +40,9 @@ export interface Services {
   splashScreen: SplashScreenControl;
   links: ExternalLinks;
   device: DeviceInfo;
+  backAction: BackAction;
+  /** Only in the browser. */
+  addressBar: AddressBar | undefined;
 }
 
 export const services: Services = {
@@ -49,6 +56,8 @@ export const services: Services = {
   splashScreen: deviceSplashScreen,
   links: deviceLinks,
   device,
+  backAction: deviceBackAction,
+  addressBar: deviceAddressBar,
 };
 
 /** Replaces some services; returns a function that puts the previous ones back. */

@@ -84,3 +84,17 @@ export interface SplashScreenControl {
   hold(): void;
   hide(): void;
 }
+
+/** The device's back action: Android's back button, the browser's back button. */
+export interface BackAction {
+  /** The handler returns true when it used the back action. */
+  subscribe(handler: () => boolean): Cancel;
+}
+
+/** The browser's address bar and history; absent on phones. */
+export interface AddressBar {
+  /** The current path, e.g. "/library". */
+  path(): string;
+  push(path: string): void;
+  replace(path: string): void;
+}

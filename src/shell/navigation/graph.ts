@@ -1,6 +1,7 @@
 // The app's map of screens: a tree of navigators whose leaves are screens.
 // Screens are named here and bound to components elsewhere, so the tree and
 // the rules that walk it stay plain data and functions.
+import { infoPages } from '../../info/pages';
 
 export type NavigatorKind = 'switch' | 'drawer' | 'stack';
 
@@ -51,12 +52,6 @@ export interface NavigatorDef {
   drawsHeaders: boolean;
   routes: RouteDef[];
 }
-
-/** The fixed parameters of the two info routes; the pages are bound in by the app. */
-export const infoRouteParams: { about: Params; principles: Params } = {
-  about: { displayTrackingSwitch: true },
-  principles: {},
-};
 
 export const navigators: Record<NavigatorName, NavigatorDef> = {
   RootSwitch: {
@@ -147,7 +142,7 @@ export const navigators: Record<NavigatorName, NavigatorDef> = {
         name: 'About',
         screen: 'InfoPageScreen',
         header: 'navigationOptions',
-        fixedParams: infoRouteParams.about,
+        fixedParams: infoPages.about,
       },
     ],
   },
@@ -159,7 +154,7 @@ export const navigators: Record<NavigatorName, NavigatorDef> = {
         name: 'Principles',
         screen: 'InfoPageScreen',
         header: 'navigationOptions',
-        fixedParams: infoRouteParams.principles,
+        fixedParams: infoPages.principles,
       },
     ],
   },

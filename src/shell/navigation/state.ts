@@ -9,12 +9,15 @@ import {
   type NavigatorName,
   type Params,
   type RouteDef,
+  type ScreenName,
 } from './graph';
 
 export interface RouteState {
   key: string;
   name: string;
   params: Params;
+  /** The screen this route shows, when it holds no navigator. */
+  screen?: ScreenName;
   /** The state of the navigator this route holds, if it holds one. */
   child?: NavigatorState;
 }
@@ -54,6 +57,7 @@ function createRoute(def: RouteDef, params?: Params): RouteState {
     // request's parameters go on to the screen that ends up shown.
     route.child = initialState(def.navigator, params);
   } else {
+    route.screen = def.screen;
     Object.assign(route.params, params);
   }
   return route;
