@@ -1,1 +1,13 @@
+// The app shell: start-up, navigation, header bars, drawer menu and the visual kit.
 export { AppRoot } from './AppRoot';
+export { updateStatusBar, statusBarHeight, isIPhoneX } from './statusBar';
+export type { BarStyle } from './statusBar';
+export { useNavigation } from './navigation';
+export type {
+  Navigation,
+  ScreenProps,
+  ScreenComponents,
+  FocusEventName,
+  Params,
+  ScreenName,
+} from './navigation';
