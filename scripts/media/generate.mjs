@@ -1,0 +1,42 @@
+#!/usr/bin/env node
+// Writes every packaged picture, icon, sound and video of the app into assets/, and the table
+// of static requires in src/content/media/assets.generated.ts. Run from anywhere:
+//   node scripts/media/generate.mjs            (everything)
+//   node scripts/media/generate.mjs icons sounds   (only the named steps)
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { generateBrand } from './brand.mjs';
+import { generateIcons } from './icons.mjs';
+import { generateKit } from './kit.mjs';
+import { generatePictures } from './pictures.mjs';
+import { generateSounds } from './sounds.mjs';
+import { requireTools, scratchDir } from './lib/run.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+
+const steps = {
+  icons: generateIcons,
+  brand: generateBrand,
+  kit: generateKit,
+  sounds: generateSounds,
+  pictures: generatePictures,
+};
+
+async function main() {
+  requireTools(['rsvg-convert', 'convert', 'ffmpeg', 'sox']);
+  const chosen = process.argv.slice(2);
+  const unknown = chosen.filter((name) => !(name in steps));
+  if (unknown.length > 0) throw new Error(`Unknown steps: ${unknown.join(', ')}`);
+  const ctx = { root, assetsDir: join(root, 'assets') };
+  for (const [name, step] of Object.entries(steps)) {
+    if (chosen.length > 0 && !chosen.includes(name)) continue;
+    const started = Date.now();
+    const written = await step({ ...ctx, scratch: scratchDir(name) });
+    process.stdout.write(`${name}: ${written.length} files in ${Date.now() - started} ms\n`);
+  }
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exit(1);
+});
