@@ -32,10 +32,10 @@ function programFields(store: ProgramFields): ProgramFields {
 /** Starts, lets the first writes land, and stops: the app closed gracefully. */
 async function runOnce(
   storage: FakeStorage,
-  use: (app: Awaited<ReturnType<typeof startApp>>) => void,
+  act: (app: Awaited<ReturnType<typeof startApp>>) => void,
 ) {
   const app = await startApp(storage);
-  use(app);
+  act(app);
   await settle();
   app.stopSaving();
   return app;
