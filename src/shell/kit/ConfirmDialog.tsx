@@ -1,0 +1,122 @@
+import { useId, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+
+import { dropIn, fadeIn, fadeOut } from './animation/keyFrames';
+import { useKeyFrameAnimation } from './animation/useKeyFrameAnimation';
+import { colors } from './colors';
+import { PrimaryButton } from './PrimaryButton';
+import { sharedStyles } from './sharedStyles';
+import { SmallButton } from './SmallButton';
+import { UnderlineButton } from './UnderlineButton';
+
+export interface ConfirmDialogProps {
+  /** The dialog shows exactly while this is true; it never hides itself. */
+  visible: boolean;
+  title?: string;
+  message?: string;
+  confirm: string;
+  /** Without it there is no dismiss button. */
+  dismiss?: string;
+  onConfirmPress?: () => void;
+  /** The dismiss button and a tap on the dark background. */
+  onDismissPress?: () => void;
+  /** "green" asks with a green primary button instead of the red small one. */
+  style?: 'green';
+}
+
+/**
+ * The app's one question to the user, laid over the whole screen. Place it
+ * last in a full-screen container so it covers everything drawn before it.
+ */
+export function ConfirmDialog(props: ConfirmDialogProps) {
+  // Stays mounted after `visible` turns false until the fade-out has finished.
+  const [mounted, setMounted] = useState(props.visible);
+  if (props.visible && !mounted) setMounted(true);
+  if (!mounted) return null;
+  return <DialogLayer {...props} onHidden={() => setMounted(false)} />;
+}
+
+function DialogLayer({
+  visible,
+  title,
+  message,
+  confirm,
+  dismiss,
+  onConfirmPress,
+  onDismissPress,
+  style,
+  onHidden,
+}: ConfirmDialogProps & { onHidden: () => void }) {
+  const titleId = useId();
+  const layerFade = useKeyFrameAnimation(visible ? fadeIn : fadeOut, {
+    onEnd: (finished) => {
+      if (finished && !visible) onHidden();
+    },
+  });
+  const cardEntrance = useKeyFrameAnimation(dropIn);
+
+  return (
+    <Animated.View
+      style={[styles.layer, layerFade]}
+      pointerEvents={visible ? 'auto' : 'none'}
+      aria-hidden={!visible}
+    >
+      <Pressable
+        testID="confirm-dialog-background"
+        style={styles.background}
+        onPress={onDismissPress}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <Animated.View
+        role="dialog"
+        aria-modal
+        aria-labelledby={title ? titleId : undefined}
+        style={[styles.card, sharedStyles.margin2, sharedStyles.padding2, cardEntrance]}
+      >
+        {title ? (
+          <Text nativeID={titleId} role="heading" style={[sharedStyles.fontBold, styles.title]}>
+            {title}
+          </Text>
+        ) : null}
+        {message ? <Text style={[sharedStyles.fontRegular, styles.message]}>{message}</Text> : null}
+        {style === 'green' ? (
+          <PrimaryButton text={confirm} style="green" onPress={onConfirmPress} />
+        ) : (
+          <SmallButton text={confirm} onPress={onConfirmPress} />
+        )}
+        {dismiss ? (
+          <UnderlineButton
+            text={dismiss}
+            onPress={onDismissPress}
+            containerStyle={sharedStyles.marginTop}
+          />
+        ) : null}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    justifyContent: 'center',
+  },
+  background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+  },
+  card: { backgroundColor: colors.white },
+  title: { fontSize: 20, textAlign: 'center', color: colors.black, marginBottom: 10 },
+  message: { fontSize: 14, textAlign: 'center', color: colors.black, marginBottom: 20 },
+});

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+/** The smallest comfortable touch area. */
+export const MIN_TOUCH_SIZE = 44;
+
+interface IconButtonProps {
+  /** Announced by screen readers. */
+  label: string;
+  /** The drawn size; the touch area grows to at least 44 × 44 around it. */
+  size: number;
+  onPress?: () => void;
+  /** Room kept free at the left and right of the drawing. */
+  horizontalMargin?: number;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A round icon button. A touch area larger than the drawing is taken back with
+ * negative margins, so the button still lays out at its drawn size.
+ */
+export function IconButton({
+  label,
+  size,
+  onPress,
+  horizontalMargin = 0,
+  style,
+  children,
+}: IconButtonProps) {
+  const target = Math.max(size, MIN_TOUCH_SIZE);
+  const overhang = (target - size) / 2;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.target,
+        {
+          width: target,
+          height: target,
+          marginVertical: -overhang,
+          marginHorizontal: horizontalMargin - overhang,
+        },
+        style,
+        pressed && styles.pressed,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  target: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

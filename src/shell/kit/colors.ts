@@ -1,0 +1,21 @@
+/** The palette, named by what each colour means in the app. */
+export const colors = {
+  /** Primary action: default button fill, back button, burger and close bars. */
+  red: '#C8102E',
+  /** Confirmation and completion. */
+  green: '#597E50',
+  /** The running program: its workout list and headings. */
+  greenPale: '#3F5B58',
+  /** Inactive: disabled button track, search button, weeks not yet reached. */
+  greyInactive: '#C8C8C8',
+  /** Page background. */
+  light: '#F2F2F2',
+  white: '#FFFFFF',
+  black: '#000000',
+  /** Marks a text missing from the catalogue. */
+  pending: 'rgba(255,0,255,0.9)',
+  /** Rules and borders between items. */
+  grey: '#bfbfbf',
+} as const;
+
+export type ColorName = keyof typeof colors;
