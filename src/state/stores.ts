@@ -1,9 +1,10 @@
+import { services } from '../platform';
+
 import { createAnalyticsGate } from './analyticsGate';
 import { restoreSavedStores } from './persistence/restore';
 import { UserProgram } from './UserProgram';
 import { UserTest } from './UserTest';
 import { UserTracking } from './UserTracking';
-import { services } from '../platform';
 
 // The one shared instance of each store, alive as long as the app.
 export const programStore = new UserProgram();
