@@ -18,3 +18,4 @@ export {
   FakeLinks,
 } from './fakes/fakeDevice';
 export { markFirstScreen } from './firstScreen';
+export * from './htmlView';
