@@ -8,7 +8,7 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
 }
 
-export type AnalyticsParams = Record<string, string | number>;
+export type AnalyticsParams = Record<string, string | number | boolean>;
 
 export interface Analytics {
   reportScreen(screenName: string, screenClass: string): void;

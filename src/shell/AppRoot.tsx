@@ -1,22 +1,60 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { markFirstScreen } from '../platform';
-
+import { markFirstScreen, services } from '../platform';
+import { trackScreen, trackingStore } from '../state';
+import { DrawerMenu } from './drawer/DrawerMenu';
+import { HeaderBar } from './header/HeaderBar';
+import { ErrorBoundary } from './ErrorBoundary';
+import {
+  NavigationController,
+  NavigationRoot,
+  onScreenChange,
+  startState,
+  type NavigatorSlots,
+  type ScreenComponents,
+} from './navigation';
+import { updateStatusBar } from './statusBar';
 import { WebColumn } from './WebColumn';
 
-export function AppRoot() {
-  useEffect(markFirstScreen, []);
+const slots: NavigatorSlots = {
+  renderHeader: (set) => <HeaderBar set={set} />,
+  renderDrawer: (open) => <DrawerMenu open={open} />,
+};
+
+/** The root of the app: the navigation tree inside the web column, with the splash screen hidden once. */
+export function AppRoot({ screens }: { screens: ScreenComponents }) {
+  const controller = useMemo(() => new NavigationController(startState()), []);
+
+  useEffect(
+    () =>
+      controller.onChange((previous, next) =>
+        onScreenChange(previous, next, {
+          // Consent is read at the moment of each change.
+          accepted: () => trackingStore.accepted,
+          reportScreen: trackScreen,
+          updateStatusBar,
+        }),
+      ),
+    [controller],
+  );
+
+  useEffect(() => {
+    services.splashScreen.hide();
+    markFirstScreen();
+  }, []);
+
   return (
     <WebColumn>
-      <View style={styles.screen}>
-        <Text style={styles.title}>Vintrak</Text>
+      <View style={styles.app}>
+        <ErrorBoundary onGoHome={() => controller.navigate('Home')}>
+          <NavigationRoot controller={controller} screens={screens} slots={slots} />
+        </ErrorBoundary>
       </View>
     </WebColumn>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#3F5B58' },
-  title: { color: '#F2F2F2', fontSize: 32, fontWeight: 'bold' },
+  app: { flex: 1 },
 });

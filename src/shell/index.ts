@@ -11,3 +11,8 @@ export type {
   Params,
   ScreenName,
 } from './navigation';
+export { startApp } from './startUp';
+export { createHomeSwitchScreen } from './home/HomeSwitchScreen';
+export type { HomeScreens } from './home/HomeSwitchScreen';
+export { createStandInScreen } from './StandInScreen';
+export * from './kit';

@@ -57,8 +57,7 @@ function DialogLayer({
 
   return (
     <Animated.View
-      style={[styles.layer, layerFade]}
-      pointerEvents={visible ? 'auto' : 'none'}
+      style={[styles.layer, !visible && styles.leaving, layerFade]}
       aria-hidden={!visible}
     >
       <Pressable
@@ -108,6 +107,8 @@ const styles = StyleSheet.create({
     elevation: 1000,
     justifyContent: 'center',
   },
+  // Fading out: no longer in the way of the screen below.
+  leaving: { pointerEvents: 'none' },
   background: {
     position: 'absolute',
     top: 0,

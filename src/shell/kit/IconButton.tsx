@@ -32,8 +32,8 @@ export function IconButton({
   const overhang = (target - size) / 2;
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
+      aria-label={label}
       onPress={onPress}
       style={({ pressed }) => [
         styles.target,

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image } from 'react-native';
 
-import { colors } from './colors';
-import { kitImages } from './kitImages';
+import { pictures } from '../../content';
+
 import { sizeFromText, type SizeText } from './sizeText';
 
 export interface LogoProps {
@@ -12,25 +12,13 @@ export interface LogoProps {
 }
 
 export function Logo({ width, height }: LogoProps) {
-  const size = { width: sizeFromText(width, 107), height: sizeFromText(height, 147) };
-  const image = kitImages.logo;
-  if (image) {
-    return (
-      <Image
-        source={image}
-        style={size}
-        resizeMode="contain"
-        accessibilityRole="image"
-        accessibilityLabel="Vintrak"
-      />
-    );
-  }
   return (
-    <View style={[size, styles.drawn]} accessibilityRole="image" accessibilityLabel="Vintrak" />
+    <Image
+      source={pictures.logo}
+      style={{ width: sizeFromText(width, 107), height: sizeFromText(height, 147) }}
+      resizeMode="contain"
+      role="img"
+      aria-label="Vintrak"
+    />
   );
 }
-
-// Stand-in until the logo picture is packaged.
-const styles = StyleSheet.create({
-  drawn: { backgroundColor: colors.red, borderRadius: 6 },
-});

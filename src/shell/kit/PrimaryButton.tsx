@@ -28,7 +28,7 @@ export function PrimaryButton({
   const colors = primaryButtonColors(style);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       disabled={!isEnabled}
       onPress={onPress}
       style={({ pressed }) => [containerStyle, pressed && styles.pressed]}

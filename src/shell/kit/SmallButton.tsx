@@ -33,8 +33,8 @@ export function SmallButton({
   const colors = smallButtonColors(style, outline);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      role="button"
+      aria-disabled={!isEnabled}
       onPress={() => {
         if (isEnabled) onPress?.();
       }}

@@ -38,7 +38,7 @@ export function UnderlineButton({
   const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       disabled={!isEnabled}
       onPress={onPress}
       style={({ pressed }) => [styles.target, containerStyle, pressed && styles.pressed]}

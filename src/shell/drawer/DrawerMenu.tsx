@@ -1,0 +1,233 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { icons, textCatalogue } from '../../content';
+import { log, services } from '../../platform';
+import { programStore, testStore, trackProgramWeekEvent } from '../../state';
+import { CloseButton, colors, ConfirmDialog, narrow, sharedStyles } from '../kit';
+import { useController } from '../navigation';
+import { statusBarHeight } from '../statusBar';
+
+const ENTRY_MS = 600;
+const texts = textCatalogue.alert.resetProgram;
+
+interface MenuItem {
+  label: string;
+  icon: ImageSourcePropType;
+  route: string;
+}
+
+const ITEMS: MenuItem[] = [
+  { label: textCatalogue.screen.home.title, icon: icons.home, route: 'Home' },
+  { label: textCatalogue.screen.library.title, icon: icons.library, route: 'Library' },
+  { label: textCatalogue.screen.about.title, icon: icons.about, route: 'About' },
+  { label: textCatalogue.screen.info.title, icon: icons.principles, route: 'Principles' },
+];
+
+/** The panel's distance from the top: below the status bar, by platform and width. */
+function panelTop(): number {
+  const ios = services.device.platform === 'ios';
+  const margin = ios ? (narrow ? 10 : 20) : narrow ? 6 : 12;
+  return statusBarHeight + margin;
+}
+
+/**
+ * "Ja, slet alt": report the cancellation (with consent), clear the test and
+ * the program, hide the dialog, go Home and close the drawer, in that order.
+ */
+export function confirmReset(hideDialog: () => void, goHome: () => void, closeDrawer: () => void) {
+  trackProgramWeekEvent('program_canceled');
+  testStore.reset();
+  programStore.reset();
+  hideDialog();
+  goHome();
+  closeDrawer();
+}
+
+/** The drawer's content: the four destinations and, with a program, the reset entry. */
+export const DrawerMenu = observer(function DrawerMenu({ open }: { open: boolean }) {
+  const controller = useController();
+  const [resetVisible, setResetVisible] = useState(false);
+
+  const go = (route: string) => {
+    controller.navigate(route);
+    controller.closeDrawer();
+  };
+  const askReset = () => {
+    setResetVisible(true);
+    controller.closeDrawer();
+  };
+
+  return (
+    <>
+      <DrawerLayer open={open} onClose={controller.closeDrawer}>
+        {ITEMS.map((item, index) => (
+          <MenuRow
+            key={item.route}
+            item={item}
+            first={index === 0}
+            onPress={() => go(item.route)}
+          />
+        ))}
+        {programStore.hasProgram && (
+          <MenuRow
+            item={{ label: texts.title, icon: icons.restart, route: '' }}
+            onPress={askReset}
+            light
+          />
+        )}
+      </DrawerLayer>
+      <ConfirmDialog
+        visible={resetVisible}
+        title={texts.title}
+        message={texts.message}
+        confirm={texts.confirm}
+        dismiss={texts.dismiss}
+        onConfirmPress={() =>
+          confirmReset(
+            () => setResetVisible(false),
+            () => controller.navigate('Home'),
+            controller.closeDrawer,
+          )
+        }
+        onDismissPress={() => setResetVisible(false)}
+      />
+    </>
+  );
+});
+
+function DrawerLayer({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose(): void;
+  children: React.ReactNode;
+}) {
+  const [fade] = useState(() => new Animated.Value(0));
+  const [entry] = useState(() => new Animated.Value(0));
+  // Stays drawn while it fades out after closing.
+  const [shown, setShown] = useState(open);
+  if (open && !shown) setShown(true);
+
+  useEffect(() => {
+    if (open) {
+      entry.setValue(0);
+      Animated.parallel([
+        Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }),
+        Animated.timing(entry, { toValue: 1, duration: ENTRY_MS, useNativeDriver: false }),
+      ]).start();
+    } else {
+      Animated.timing(fade, { toValue: 0, duration: 250, useNativeDriver: false }).start(
+        ({ finished }) => finished && setShown(false),
+      );
+    }
+  }, [open, fade, entry]);
+
+  if (!shown) return null;
+  // The menu grows out of the top right corner.
+  const panelMotion = {
+    opacity: entry,
+    transform: [
+      { translateX: entry.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) },
+      { translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] }) },
+      { scale: entry.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
+    ],
+  };
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity: fade }]}
+      pointerEvents={open ? 'auto' : 'none'}
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel="Luk menuen"
+        onPress={() => {
+          log.re('onPress!!');
+          onClose();
+        }}
+      />
+      <Animated.View
+        style={[styles.panel, { top: panelTop() }, panelMotion]}
+        role="menu"
+        accessibilityLabel="Menu"
+      >
+        {children}
+      </Animated.View>
+      <View style={[styles.close, { top: panelTop() }]}>
+        <CloseButton onPress={onClose} />
+      </View>
+    </Animated.View>
+  );
+}
+
+function MenuRow({
+  item,
+  onPress,
+  first = false,
+  light = false,
+}: {
+  item: MenuItem;
+  onPress(): void;
+  first?: boolean;
+  light?: boolean;
+}) {
+  const isAbout = item.icon === icons.about;
+  return (
+    <Pressable
+      role="menuitem"
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.row, first && styles.firstRow, light && styles.lightRow]}
+    >
+      <View style={styles.iconBox}>
+        <Image
+          source={item.icon}
+          style={isAbout ? styles.aboutIcon : styles.icon}
+          resizeMode="contain"
+        />
+      </View>
+      <Text style={styles.label}>{item.label}</Text>
+    </Pressable>
+  );
+}
+
+const iconSize = narrow ? 22 : 32;
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    ...sharedStyles.paddingLeft2,
+    ...sharedStyles.paddingRight2,
+  },
+  close: { position: 'absolute', right: narrow ? 10 : 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingLeft: narrow ? 15 : 20,
+    paddingTop: 36,
+    paddingBottom: 32,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.grey,
+  },
+  firstRow: { borderTopRightRadius: 25 },
+  lightRow: { backgroundColor: colors.light },
+  // Wide enough for the about icon too, so the labels line up.
+  iconBox: { width: Math.max(iconSize, 30), alignItems: 'center', marginRight: 15 },
+  icon: { width: iconSize, height: iconSize },
+  aboutIcon: { width: 30, height: 26 },
+  label: { ...sharedStyles.fontBold, fontSize: narrow ? 13 : 14, color: colors.black },
+});
