@@ -1,0 +1,3 @@
+// The program flow: the start screen, the program screen and the progress wheel.
+export { StartScreen, CreateProgramPanel, AreaButton } from './start';
+export type { CreateProgramPanelProps, AreaButtonProps } from './start';

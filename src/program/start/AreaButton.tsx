@@ -1,0 +1,74 @@
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import {
+  colors,
+  easings,
+  homeIconOff,
+  homeIconOn,
+  isFlagOn,
+  sharedStyles,
+  useKeyFrameAnimation,
+  type FlagText,
+} from '../../shell';
+
+export interface AreaButtonProps {
+  icon: ImageSourcePropType;
+  label: string;
+  /** "false" shows the button not chosen; anything else chosen. */
+  selected?: FlagText;
+  onPress?: () => void;
+}
+
+/** One choice of a row on the start screen: an icon on a disc that grows grey when chosen. */
+export function AreaButton({ icon, label, selected, onPress }: AreaButtonProps) {
+  const isSelected = isFlagOn(selected);
+  const disc = useKeyFrameAnimation(isSelected ? homeIconOn : homeIconOff, {
+    duration: 300,
+    easing: easings.easeOutBack,
+  });
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={isSelected}
+      aria-label={label}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <View style={styles.iconBox}>
+        <Animated.View style={[styles.disc, disc]} />
+        <Image source={icon} style={styles.icon} resizeMode="contain" />
+      </View>
+      <Text
+        style={[isSelected ? sharedStyles.fontBold : sharedStyles.fontRegular, styles.label]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const DISC = 64;
+const ICON = 50;
+
+const styles = StyleSheet.create({
+  button: { flex: 1, alignItems: 'center' },
+  iconBox: { width: DISC, height: DISC, alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    position: 'absolute',
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    backgroundColor: colors.light,
+  },
+  icon: { width: ICON, height: ICON },
+  label: { fontSize: 12, textAlign: 'center', color: colors.black, marginTop: 4 },
+});

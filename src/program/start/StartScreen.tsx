@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { textCatalogue } from '../../content';
+import {
+  colors,
+  fadeIn,
+  fadeOut,
+  Logo,
+  PrimaryButton,
+  sharedStyles,
+  useKeyFrameAnimation,
+  type ScreenProps,
+} from '../../shell';
+
+import { CreateProgramPanel } from './CreateProgramPanel';
+import { OverlayLayer } from './OverlayLayer';
+import { useReveal } from './useReveal';
+
+const home = textCatalogue.screen.home;
+
+/**
+ * The Home route without a program: the way into the physical test, and the
+ * panel that picks a standard program. The lower block fades in once the
+ * panel has measured itself and closed.
+ */
+export function StartScreen({ navigation }: ScreenProps) {
+  const [panelOpen, setPanelOpen] = useState(false);
+  const { ready, revealed, markReady } = useReveal();
+  // Re-run on reveal; until then the block is held invisible.
+  const blockFade = useKeyFrameAnimation(fadeIn, { runKey: revealed });
+  const testButtonFade = useKeyFrameAnimation(panelOpen ? fadeOut : fadeIn);
+
+  const openTest = () => {
+    if (!panelOpen) navigation.navigate('Test');
+  };
+
+  return (
+    <OverlayLayer>
+      <View style={styles.screen}>
+        <View style={styles.logo}>
+          <Logo width="37" height="50" />
+        </View>
+        <Animated.View
+          style={[styles.lowerBlock, blockFade, !revealed && styles.invisible]}
+          pointerEvents={revealed ? 'box-none' : 'none'}
+          aria-hidden={!revealed}
+        >
+          <Animated.View
+            style={[sharedStyles.margin2, testButtonFade]}
+            pointerEvents={panelOpen ? 'none' : 'auto'}
+            aria-hidden={panelOpen}
+          >
+            <PrimaryButton text={home.createTest} onPress={openTest} />
+          </Animated.View>
+          <CreateProgramPanel
+            isExpanded={panelOpen}
+            ready={ready}
+            text={home.createProgram}
+            onReady={markReady}
+            onPress={() => setPanelOpen((open) => !open)}
+          />
+        </Animated.View>
+      </View>
+    </OverlayLayer>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
+  logo: { position: 'absolute', top: 20, left: 20 },
+  lowerBlock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  invisible: { opacity: 0 },
+});
