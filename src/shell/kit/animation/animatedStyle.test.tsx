@@ -16,6 +16,7 @@ describe('animatedStyle', () => {
     { animation: homeIconOn, at: 0, backgroundColor: 'rgba(242, 242, 242, 1)', scale: 0.5 },
     { animation: homeIconOn, at: 0.5, backgroundColor: 'rgba(221, 221, 221, 1)', scale: 0.75 },
     { animation: homeIconOn, at: 1, backgroundColor: 'rgba(200, 200, 200, 1)', scale: 1 },
+    { animation: homeIconOn, at: 1.1, backgroundColor: 'rgba(200, 200, 200, 1)', scale: 1.05 },
     { animation: homeIconOff, at: 0.5, backgroundColor: 'rgba(221, 221, 221, 1)', scale: 0.8 },
   ])(
     '$animation.name at $at: $backgroundColor, scale $scale',

@@ -21,7 +21,9 @@ function interpolate(
   return progress.interpolate({
     inputRange: points.map((frame) => frame.at),
     outputRange: points.map((frame) => frame[key]) as number[] | string[],
-    extrapolate: 'clamp',
+    // Overshooting easings (ease-out-back) carry sizes and angles past the last
+    // frame; a colour past its end would not be a colour, so it stops there.
+    extrapolate: key === 'backgroundColor' ? 'clamp' : 'extend',
   });
 }
 
