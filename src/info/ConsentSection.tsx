@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textCatalogue } from '../content';
+import { sharedStyles, SmallButton } from '../shell';
+import { trackingStore } from '../state';
+
+const texts = textCatalogue.screen.about.tracking;
+
+/**
+ * The consent section of the About page. It starts from the answer in force
+ * and then follows its own buttons; the green one shows the choice.
+ */
+export function ConsentSection() {
+  const [accepted, setAccepted] = useState(() => trackingStore.accepted);
+
+  const choose = (value: boolean) => {
+    setAccepted(value);
+    trackingStore.accepted = value;
+  };
+
+  return (
+    <View style={[styles.section, sharedStyles.paddingLeft2, sharedStyles.paddingRight2]}>
+      <Text style={[sharedStyles.fontBold, sharedStyles.blackText, styles.title]}>
+        {texts.title}
+      </Text>
+      <SmallButton
+        text={texts.confirm}
+        style={accepted ? 'green' : undefined}
+        onPress={() => choose(true)}
+        containerStyle={sharedStyles.marginBottom}
+      />
+      <SmallButton
+        text={texts.dismiss}
+        style={accepted ? undefined : 'green'}
+        onPress={() => choose(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { paddingTop: 10, paddingBottom: 20 },
+  title: { fontSize: 16, marginBottom: 10 },
+});

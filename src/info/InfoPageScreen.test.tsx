@@ -1,0 +1,213 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { textCatalogue } from '../content';
+import {
+  captureLog,
+  FakeAnalytics,
+  FakeClock,
+  FakeHtmlView,
+  FakeLinks,
+  PAGE_ADDRESS,
+  setHtmlView,
+  setServices,
+} from '../platform';
+import { colors, type FocusEventName, type Navigation } from '../shell';
+import { trackingStore } from '../state';
+
+import { InfoPageScreen } from './InfoPageScreen';
+import { infoPages, newsletterUrl } from './pages';
+
+const consent = textCatalogue.screen.about.tracking;
+
+let clock: FakeClock;
+let analytics: FakeAnalytics;
+let links: FakeLinks;
+let htmlView: FakeHtmlView;
+let restore: (() => void)[];
+
+beforeEach(() => {
+  // The fade runs on Jest's timers; its delay on the app's clock.
+  jest.useFakeTimers();
+  clock = new FakeClock(Date.UTC(2024, 0, 1));
+  analytics = new FakeAnalytics();
+  links = new FakeLinks();
+  htmlView = new FakeHtmlView();
+  restore = [setServices({ clock, analytics, links }), setHtmlView(htmlView.Component)];
+  trackingStore.reset();
+});
+
+afterEach(() => {
+  restore.forEach((undo) => undo());
+  jest.useRealTimers();
+});
+
+/** A route's navigation handle whose focus notifications the test sends. */
+function routeNavigation(params: Record<string, unknown>) {
+  const listeners = new Set<{ event: FocusEventName; callback: () => void }>();
+  const navigation: Navigation = {
+    navigate: jest.fn(),
+    back: jest.fn(),
+    openDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+    isDrawerOpen: () => false,
+    params,
+    getParam: <T,>(name: string, fallback?: T) => (name in params ? (params[name] as T) : fallback),
+    addListener: (event, callback) => {
+      const entry = { event, callback };
+      listeners.add(entry);
+      return () => listeners.delete(entry);
+    },
+  };
+  const send = (event: FocusEventName) =>
+    act(() => listeners.forEach((entry) => entry.event === event && entry.callback()));
+  return { navigation, send };
+}
+
+function showPage(params: Record<string, unknown>) {
+  const route = routeNavigation(params);
+  render(<InfoPageScreen navigation={route.navigation} />);
+  return route;
+}
+
+const content = () => screen.getByTestId('info-page-content');
+const consentButton = (text: string) => screen.getByRole('button', { name: text });
+const buttonFill = (text: string) => within(consentButton(text)).getByTestId('button-fill');
+
+function finishLoading() {
+  act(() => htmlView.finishLoading());
+}
+
+describe('showing a page', () => {
+  it('shows the page in the page style, followed directly by its text', () => {
+    showPage(infoPages.principles);
+    const html = htmlView.current?.html ?? '';
+    expect(html.startsWith('<style>')).toBe(true);
+    expect(html).toMatch(/body \{[^}]*padding: 0 20px 60px 20px;[^}]*background-color: #F2F2F2;/);
+    expect(html.endsWith(`</style>${infoPages.principles.html}`)).toBe(true);
+  });
+
+  it('fades the content in over 600 ms, starting 400 ms after the page has loaded', () => {
+    showPage(infoPages.about);
+    act(() => clock.advance(1000));
+    expect(content()).toHaveStyle({ opacity: 0 });
+
+    finishLoading();
+    act(() => clock.advance(399));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(content()).toHaveStyle({ opacity: 0 });
+
+    act(() => clock.advance(1));
+    act(() => jest.advanceTimersByTime(300));
+    const halfway = content().props.style.opacity;
+    expect(halfway).toBeGreaterThan(0);
+    expect(halfway).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(300));
+    expect(content()).toHaveStyle({ opacity: 1 });
+  });
+
+  it('drops the page when the route leaves view and loads and fades it in anew when it returns', () => {
+    const { send } = showPage(infoPages.about);
+    finishLoading();
+    act(() => clock.advance(400));
+    act(() => jest.advanceTimersByTime(600));
+
+    send('didBlur');
+    expect(htmlView.current).toBeUndefined();
+    expect(content()).toHaveStyle({ opacity: 0 });
+
+    send('willFocus');
+    expect(htmlView.created).toBe(2);
+    act(() => clock.advance(1000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(content()).toHaveStyle({ opacity: 0 });
+    finishLoading();
+    act(() => clock.advance(400));
+    act(() => jest.advanceTimersByTime(600));
+    expect(content()).toHaveStyle({ opacity: 1 });
+  });
+
+  it('cancels a pending fade when the route leaves view before it starts', () => {
+    const { send } = showPage(infoPages.about);
+    finishLoading();
+    send('didBlur');
+    act(() => clock.advance(400));
+    act(() => jest.advanceTimersByTime(600));
+    expect(content()).toHaveStyle({ opacity: 0 });
+  });
+
+  it('shows no consent section on the Principles page', () => {
+    showPage(infoPages.principles);
+    expect(screen.queryByText(consent.title)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('the consent section on the About page', () => {
+  it.each([
+    { accepted: false, green: consent.dismiss, red: consent.confirm },
+    { accepted: true, green: consent.confirm, red: consent.dismiss },
+  ])('starts from accepted $accepted: "$green" green', ({ accepted, green, red }) => {
+    trackingStore.accepted = accepted;
+    showPage(infoPages.about);
+    expect(screen.getByText(consent.title)).toBeTruthy();
+    expect(buttonFill(green)).toHaveStyle({ backgroundColor: colors.green });
+    expect(buttonFill(red)).toHaveStyle({ backgroundColor: colors.red });
+  });
+
+  it.each([
+    { press: consent.confirm, other: consent.dismiss, accepted: true, before: false },
+    { press: consent.dismiss, other: consent.confirm, accepted: false, before: true },
+  ])(
+    '"$press" sets accepted to $accepted at once, turns green and leaves displayed alone',
+    ({ press, other, accepted, before }) => {
+      trackingStore.accepted = before;
+      showPage(infoPages.about);
+      fireEvent.press(consentButton(press));
+      expect(trackingStore.accepted).toBe(accepted);
+      expect(trackingStore.displayed).toBeNull();
+      expect(buttonFill(press)).toHaveStyle({ backgroundColor: colors.green });
+      expect(buttonFill(other)).toHaveStyle({ backgroundColor: colors.red });
+    },
+  );
+
+  it('keeps its own choice when the stored answer changes elsewhere', () => {
+    showPage(infoPages.about);
+    act(() => {
+      trackingStore.accepted = true;
+    });
+    expect(buttonFill(consent.dismiss)).toHaveStyle({ backgroundColor: colors.green });
+  });
+});
+
+describe('following a link', () => {
+  it('with consent: opens the address outside the app and reports one "html_link" event', () => {
+    const log = captureLog();
+    trackingStore.accepted = true;
+    showPage(infoPages.principles);
+    act(() => htmlView.visit(newsletterUrl));
+    log.stop();
+    expect(links.opened).toEqual([newsletterUrl]);
+    expect(analytics.calls).toEqual([
+      { kind: 'event', name: 'html_link', params: { url: newsletterUrl } },
+    ]);
+    expect(log.lines).toContain(`### RE TRACK EVENT: html_link url ${newsletterUrl}`);
+    expect(htmlView.current?.html).toContain(infoPages.principles.html);
+  });
+
+  it('after consent is withdrawn on the page: opens the address but reports nothing', () => {
+    trackingStore.accepted = true;
+    showPage(infoPages.about);
+    fireEvent.press(consentButton(consent.dismiss));
+    act(() => htmlView.visit(newsletterUrl));
+    expect(links.opened).toEqual([newsletterUrl]);
+    expect(analytics.calls).toEqual([]);
+  });
+
+  it("ignores the page's own address", () => {
+    trackingStore.accepted = true;
+    showPage(infoPages.about);
+    act(() => htmlView.visit(PAGE_ADDRESS));
+    expect(links.opened).toEqual([]);
+    expect(analytics.calls).toEqual([]);
+  });
+});
