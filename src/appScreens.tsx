@@ -1,12 +1,23 @@
 // Binds the screens of every folder to the names the navigation tree uses.
-import { createHomeSwitchScreen, createStandInScreen, type ScreenComponents } from './shell';
+import {
+  ComponentGallery,
+  createHomeSwitchScreen,
+  createStandInScreen,
+  type ScreenComponents,
+  type ScreenProps,
+} from './shell';
+
+function GalleryScreen({ navigation }: ScreenProps) {
+  return <ComponentGallery navigate={navigation.navigate} />;
+}
+import { StartScreen } from './program';
 
 export const appScreens: ScreenComponents = {
   HomeSwitchScreen: createHomeSwitchScreen({
-    StartScreen: createStandInScreen('StartScreen'),
+    StartScreen,
     ProgramScreen: createStandInScreen('ProgramScreen'),
   }),
-  ComponentGallery: createStandInScreen('ComponentGallery'),
+  ComponentGallery: GalleryScreen,
   TestScreen: createStandInScreen('TestScreen'),
   ExerciseScreen: createStandInScreen('ExerciseScreen'),
   AllRoundScreen: createStandInScreen('AllRoundScreen'),

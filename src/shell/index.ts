@@ -16,3 +16,5 @@ export { createHomeSwitchScreen } from './home/HomeSwitchScreen';
 export type { HomeScreens } from './home/HomeSwitchScreen';
 export { createStandInScreen } from './StandInScreen';
 export * from './kit';
+export { ComponentGallery } from './kit/ComponentGallery';
+export type { ComponentGalleryProps, GallerySlots } from './kit/ComponentGallery';
