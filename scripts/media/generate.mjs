@@ -5,7 +5,10 @@
 //   node scripts/media/generate.mjs icons sounds   (only the named steps)
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { generateBackground } from './background.mjs';
 import { generateBrand } from './brand.mjs';
+import { generateCatalogue } from './catalogue.mjs';
+import { generateExercises } from './exercises.mjs';
 import { generateIcons } from './icons.mjs';
 import { generateKit } from './kit.mjs';
 import { generatePictures } from './pictures.mjs';
@@ -20,6 +23,9 @@ const steps = {
   kit: generateKit,
   sounds: generateSounds,
   pictures: generatePictures,
+  background: generateBackground,
+  exercises: generateExercises,
+  catalogue: generateCatalogue,
 };
 
 async function main() {

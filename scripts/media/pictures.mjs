@@ -359,6 +359,8 @@ async function finish(png, jpg, depth) {
   await runAsync('convert', [
     png,
     ...focus,
+    '-seed',
+    '1',
     '-attenuate',
     '0.18',
     '+noise',

@@ -68,22 +68,53 @@ export function loadFont(file) {
   };
 }
 
-/** Splits a word too long for a line after a syllable-like point, with a hyphen. */
+// Parts that Danish exercise names are compounded from: a long word is best split before one.
+const wordParts = [
+  'mobilisering',
+  'stabilitets',
+  'stabilitet',
+  'strækninger',
+  'åndedræt',
+  'bevægelser',
+  'bøjninger',
+  'hævninger',
+  'aktivering',
+  'aktivitet',
+  'rotations',
+  'skulder',
+  'stræk',
+  'bækken',
+  'kæde',
+  'hofte',
+  'løft',
+  'mave',
+  'ryg',
+];
+
+const vowel = /[aeiouyæøå]/i;
+
+/** Where a word may be split: before a known part, else after a vowel followed by a consonant. */
+function splitScore(word, cut) {
+  const rest = word.slice(cut).toLowerCase();
+  if (wordParts.some((part) => rest.startsWith(part))) return 2;
+  return vowel.test(word[cut - 1]) && !vowel.test(word[cut]) ? 1 : 0;
+}
+
+/** Splits a word too long for a line into hyphenated pieces that each fit. */
 function splitLongWord(word, fits) {
   const parts = [];
   let rest = word;
   while (!fits(rest)) {
-    let cut = rest.length - 3;
-    while (cut > 3 && !fits(`${rest.slice(0, cut)}-`)) cut--;
-    // Prefer cutting after a vowel-consonant boundary, as Danish compounds usually join there.
-    for (let c = cut; c > Math.max(3, cut - 4); c--) {
-      if (/[aeiouyæøå]/i.test(rest[c - 1]) && !/[aeiouyæøå]/i.test(rest[c])) {
-        cut = c;
-        break;
-      }
+    let best = 0;
+    let bestScore = -1;
+    for (let cut = 3; cut <= rest.length - 3; cut++) {
+      if (!fits(`${rest.slice(0, cut)}-`)) break;
+      const score = splitScore(rest, cut);
+      if (score >= bestScore) [best, bestScore] = [cut, score];
     }
-    parts.push(`${rest.slice(0, cut)}-`);
-    rest = rest.slice(cut);
+    if (best === 0) break;
+    parts.push(`${rest.slice(0, best)}-`);
+    rest = rest.slice(best);
   }
   parts.push(rest);
   return parts;
@@ -115,14 +146,30 @@ export function breakLines(text, measure, size, maxWidth) {
 }
 
 /**
- * The largest size from maxSize down to minSize at which the text breaks into at most maxLines
- * lines without splitting a word, or else the smallest size with split words.
+ * The largest size at which the text breaks into at most maxLines lines of the given leading
+ * within maxHeight: first without split
+ * words down to the comfortable size, then with long words split down to the smallest size.
  */
-export function fitText(text, measure, { maxWidth, maxLines, maxSize, minSize, step = 1 }) {
-  for (let size = maxSize; size >= minSize; size -= step) {
+export function fitText(
+  text,
+  measure,
+  { maxWidth, maxLines, maxHeight = Infinity, leading, maxSize, comfortableSize, minSize },
+) {
+  const attempt = (size, allowSplit) => {
     const lines = breakLines(text, measure, size, maxWidth);
-    const splitWord = lines.some((l) => l.endsWith('-'));
-    if (lines.length <= maxLines && !splitWord) return { size, lines };
+    const ok =
+      lines.length <= maxLines &&
+      lines.length * size * leading <= maxHeight &&
+      (allowSplit || !lines.some((l) => l.endsWith('-')));
+    return ok ? { size, lines } : undefined;
+  };
+  for (let size = maxSize; size >= comfortableSize; size--) {
+    const fit = attempt(size, false);
+    if (fit) return fit;
+  }
+  for (let size = maxSize; size >= minSize; size--) {
+    const fit = attempt(size, true);
+    if (fit) return fit;
   }
   return { size: minSize, lines: breakLines(text, measure, minSize, maxWidth) };
 }

@@ -1,0 +1,15 @@
+// The packaged media: exercise videos, stills and thumbnails by exercise id, and the pictures,
+// icons and sounds of the screens.
+export { videoFromId, imageFromId } from './videoKey';
+export type { MediaId } from './videoKey';
+export { videos, images, thumbnailFromId, videoFiles, imageFiles, thumbnailFiles } from './tables';
+export {
+  pictures,
+  icons,
+  sounds,
+  soundFromFileName,
+  pictureFiles,
+  iconFiles,
+  soundFiles,
+} from './resources';
+export type { ImageResource, MediaFileResource } from './types';
