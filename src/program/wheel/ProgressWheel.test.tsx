@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text as SvgText } from 'react-native-svg';
+
+import { FakeClock, setServices } from '../../platform';
+import { programStore, WEEK_MS } from '../../state';
+
+import { ProgressWheel } from './ProgressWheel';
+
+const START = Date.UTC(2024, 0, 1);
+let clock: FakeClock;
+let restoreServices: () => void;
+
+beforeEach(() => {
+  clock = new FakeClock(START);
+  restoreServices = setServices({ clock });
+  programStore.createStandardProgram({ type: 'kondi', difficulty: 'moderat' });
+});
+
+afterEach(() => restoreServices());
+
+function finishWeek() {
+  for (let workout = 0; workout < 3; workout++) programStore.gotoNextWorkout();
+}
+
+/** The week numbers drawn on the ring, the current one marked with a star. */
+function ringNumbers(): string[] {
+  return screen
+    .UNSAFE_getAllByType(SvgText)
+    .map(({ props }) => `${props.children}${props.fontWeight === 'bold' ? '*' : ''}`);
+}
+
+describe('ProgressWheel', () => {
+  it('draws a new program: eight weeks, week 1 current, 8 weeks left; the info button calls back', () => {
+    const onPressInfo = jest.fn();
+    render(<ProgressWheel onPressInfo={onPressInfo} />);
+    expect(ringNumbers()).toEqual(['1*', '2', '3', '4', '5', '6', '7', '8']);
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(screen.getByText('Uger tilbage')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Info' }));
+    expect(onPressInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('grows by the missed week and redraws when the program moves on', () => {
+    finishWeek();
+    clock.set(START + 2 * WEEK_MS + 1);
+    render(<ProgressWheel />);
+    // Week 1 finished, elapsed week 2 missed: nine slots, the third current.
+    expect(ringNumbers()).toEqual(['1', '2', '3*', '4', '5', '6', '7', '8', '9']);
+    expect(screen.getByText('7')).toBeTruthy();
+
+    act(() => finishWeek());
+    expect(ringNumbers()).toEqual(['1', '2', '3', '4*', '5', '6', '7', '8', '9']);
+    expect(screen.getByText('6')).toBeTruthy();
+  });
+});

@@ -1,0 +1,55 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors, sharedStyles } from '../../shell';
+import { programStore } from '../../state';
+
+import { InfoButton } from './InfoButton';
+import { WheelSurface } from './WheelSurface';
+import { wheelGeometry, type WheelInput } from './wheelGeometry';
+
+export interface ProgressWheelProps {
+  onPressInfo?: () => void;
+}
+
+/** The program store's week values the wheel is drawn from, read afresh (several follow the clock). */
+function wheelInputFromStore(): WheelInput {
+  return {
+    endWeek: programStore.endWeek,
+    currentWeekForWheel: programStore.currentWeekForWheel,
+    currentWeekWorkouts: programStore.currentWeekWorkouts,
+    currentDayInWeek: programStore.currentDayInWeek,
+    wheelWeeks: programStore.wheelWeeks,
+    program: programStore.program,
+    weeksLeft: programStore.weeksLeft,
+  };
+}
+
+/**
+ * The ring of finished, missed and coming weeks, with the weeks left and the info button in its
+ * middle. It redraws whenever one of the program's week values changes.
+ */
+export const ProgressWheel = observer(function ProgressWheel({ onPressInfo }: ProgressWheelProps) {
+  const drawing = wheelGeometry(wheelInputFromStore());
+  return (
+    <View style={[styles.frame, { width: drawing.width, height: drawing.height }]}>
+      <WheelSurface drawing={drawing} />
+      <View style={styles.middle} pointerEvents="box-none">
+        <Text style={[sharedStyles.fontBold, styles.weeksLeft]}>{drawing.middle.weeksLeft}</Text>
+        <Text style={[sharedStyles.fontBold, styles.label]}>{drawing.middle.label}</Text>
+        <InfoButton onPress={onPressInfo} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'center' },
+  middle: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  weeksLeft: { fontSize: 60, color: colors.greenPale, textAlign: 'center' },
+  label: { fontSize: 16, color: colors.greenPale, textAlign: 'center' },
+});
