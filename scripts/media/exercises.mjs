@@ -1,7 +1,7 @@
 // Per-exercise media: a square thumbnail (number and name in the family's colour), and a silent
 // looping demonstration clip of 480 × 272 (30:17) with its first frame as the still image.
 // The clip is the exercise's card with the family's motion motif looping beside the text.
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { markSvg } from './brand.mjs';
@@ -247,6 +247,17 @@ async function svgToJpeg(svgFile, out) {
   await runAsync('convert', [png, '-strip', '-sampling-factor', '4:4:4', '-quality', '84', out]);
 }
 
+/** Clears what an earlier run wrote, so files of ids no longer covered do not linger. */
+function removeEarlierFiles(assetsDir, rules) {
+  for (const dir of [dirname(rules.thumbnailFile(1)), dirname(rules.stillFile('Video000'))]) {
+    rmSync(join(assetsDir, dir), { recursive: true, force: true });
+  }
+  const videosDir = ensureDir(join(assetsDir, dirname(rules.videoFile('Video000'))));
+  for (const name of readdirSync(videosDir, { withFileTypes: true })) {
+    if (name.isFile() && /^Video.*\.mp4$/.test(name.name)) rmSync(join(videosDir, name.name));
+  }
+}
+
 export async function generateExercises({ root, assetsDir, scratch }) {
   const rules = loadMediaRules(root);
   const byId = new Map(
@@ -260,6 +271,7 @@ export async function generateExercises({ root, assetsDir, scratch }) {
       throw new Error(`The exercise catalogue has no named exercise ${id}`);
     return found;
   };
+  removeEarlierFiles(assetsDir, rules);
   const written = [];
   const jobs = [];
 

@@ -3,6 +3,7 @@
 // of static requires in src/content/media/assets.generated.ts. Run from anywhere:
 //   node scripts/media/generate.mjs            (everything)
 //   node scripts/media/generate.mjs icons sounds   (only the named steps)
+import { rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generateBackground } from './background.mjs';
@@ -37,7 +38,9 @@ async function main() {
   for (const [name, step] of Object.entries(steps)) {
     if (chosen.length > 0 && !chosen.includes(name)) continue;
     const started = Date.now();
-    const written = await step({ ...ctx, scratch: scratchDir(name) });
+    const scratch = scratchDir(name);
+    const written = await step({ ...ctx, scratch });
+    rmSync(scratch, { recursive: true, force: true });
     process.stdout.write(`${name}: ${written.length} files in ${Date.now() - started} ms\n`);
   }
 }

@@ -321,10 +321,10 @@ function beepTest() {
       '<path d="M0 330H1200V800H0Z" fill="url(#floor)"/>' +
       '<rect width="1200" height="800" fill="url(#spot)"/>' +
       '<path d="M0 520L1200 420" stroke="#FFFFFF" stroke-width="5" opacity="0.5" filter="url(#b1)"/>' +
-      '<path d="M250 640L960 452" stroke="#FFFFFF" stroke-width="6" stroke-dasharray="34 26" opacity="0.85"/>' +
+      '<path d="M340 640L880 470" stroke="#FFFFFF" stroke-width="6" stroke-dasharray="34 26" opacity="0.85"/>' +
       '<path d="M-100 760L500 330" stroke="#FFFFFF" stroke-width="4" opacity="0.3" filter="url(#b2)"/>' +
-      cone(960, 452, 0.55) +
-      cone(250, 640, 1.15),
+      cone(880, 470, 0.6) +
+      cone(340, 640, 1.15),
   );
 }
 

@@ -1,7 +1,7 @@
 // Reads the app's own TypeScript content modules (exercise catalogue, media file rules), so
 // every picture carries the id and name the app shows and lies where the app looks for it.
 // src/content imports nothing else of the app; it is transpiled to CommonJS in a scratch folder.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { scratchDir, writeFile } from './run.mjs';
@@ -23,6 +23,8 @@ function contentModule(projectRoot, path) {
     const ts = require(join(projectRoot, 'node_modules', 'typescript'));
     const contentDir = join(projectRoot, 'src', 'content');
     transpiled = scratchDir('content');
+    const dir = transpiled;
+    process.on('exit', () => rmSync(dir, { recursive: true, force: true }));
     for (const file of sourceFiles(contentDir)) {
       const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
         compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2020 },
