@@ -20,7 +20,7 @@ export function ConsentSection() {
   };
 
   return (
-    <View style={[styles.section, sharedStyles.paddingLeft2, sharedStyles.paddingRight2]}>
+    <View style={[styles.section, sharedStyles.greyBorderTop]}>
       <Text style={[sharedStyles.fontBold, sharedStyles.blackText, styles.title]}>
         {texts.title}
       </Text>
@@ -40,6 +40,7 @@ export function ConsentSection() {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingTop: 10, paddingBottom: 20 },
+  // The page's own side room, so the buttons line up with its text.
+  section: { paddingTop: 10, paddingBottom: 20, paddingHorizontal: 20 },
   title: { fontSize: 16, marginBottom: 10 },
 });
