@@ -6,4 +6,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|fuzzysort|@react-native-async-storage/.*))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  transform: {
+    '^.+\\.mp3$': '<rootDir>/jest/namedAssetTransformer.js',
+  },
 };

@@ -6,11 +6,13 @@ import {
   type ScreenComponents,
   type ScreenProps,
 } from './shell';
+import { AllRoundScreen } from './workouts/circuit';
+import { StartScreen } from './program';
+import { InfoPageScreen } from './info';
 
 function GalleryScreen({ navigation }: ScreenProps) {
   return <ComponentGallery navigate={navigation.navigate} />;
 }
-import { StartScreen } from './program';
 
 export const appScreens: ScreenComponents = {
   HomeSwitchScreen: createHomeSwitchScreen({
@@ -20,11 +22,11 @@ export const appScreens: ScreenComponents = {
   ComponentGallery: GalleryScreen,
   TestScreen: createStandInScreen('TestScreen'),
   ExerciseScreen: createStandInScreen('ExerciseScreen'),
-  AllRoundScreen: createStandInScreen('AllRoundScreen'),
+  AllRoundScreen,
   LibraryScreen: createStandInScreen('LibraryScreen'),
   SearchScreen: createStandInScreen('SearchScreen'),
   WorkoutListScreen: createStandInScreen('WorkoutListScreen'),
   WorkoutScreen: createStandInScreen('WorkoutScreen'),
   ExerciseListScreen: createStandInScreen('ExerciseListScreen'),
-  InfoPageScreen: createStandInScreen('InfoPageScreen'),
+  InfoPageScreen,
 };

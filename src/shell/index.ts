@@ -2,7 +2,8 @@
 export { AppRoot } from './AppRoot';
 export { updateStatusBar, statusBarHeight, isIPhoneX } from './statusBar';
 export type { BarStyle } from './statusBar';
-export { useNavigation } from './navigation';
+export { useNavigation, fakeNavigation } from './navigation';
+export type { FakeNavigation } from './navigation';
 export type {
   Navigation,
   ScreenProps,

@@ -1,0 +1,136 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { sounds } from '../../content';
+import { captureLog, FakeClock, FakeKeepAwake, FakeSound, setServices } from '../../platform';
+import { fakeNavigation } from '../../shell';
+import { AllRoundScreen } from './AllRoundScreen';
+
+let clock: FakeClock;
+let sound: FakeSound;
+let keepAwake: FakeKeepAwake;
+let restore: () => void;
+
+beforeEach(() => {
+  clock = new FakeClock(Date.UTC(2026, 0, 5));
+  sound = new FakeSound();
+  keepAwake = new FakeKeepAwake();
+  restore = setServices({ clock, sound, keepAwake });
+});
+afterEach(() => restore());
+
+async function open(id: unknown) {
+  const navigation = fakeNavigation({ id });
+  render(<AllRoundScreen navigation={navigation} />);
+  await act(async () => {}); // the sounds finish loading
+  return navigation;
+}
+
+async function seconds(count: number) {
+  await act(async () => {
+    clock.advance(count * 1000, { frames: false });
+  });
+}
+
+function played() {
+  return sound.played.map((source) =>
+    source === sounds.beep ? 'beep' : source === sounds.beepbeep ? 'beepbeep' : source,
+  );
+}
+
+describe('the circuit player', () => {
+  it('plays cirkel_A from a five-second countdown to the end dialog at 12 min 5 s', async () => {
+    await open('cirkel_A');
+    expect(screen.getByText('Vær klar om')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(screen.getByText('1/4')).toBeTruthy();
+    expect(screen.getByText('12:00')).toBeTruthy();
+    expect(keepAwake.active.size).toBe(1);
+
+    await seconds(4);
+    expect(screen.getByText('1')).toBeTruthy();
+    expect(played()).toEqual([]);
+    await seconds(1);
+    expect(screen.queryByText('Vær klar om')).toBeNull();
+    expect(played()).toEqual(['beep']);
+    expect(screen.getAllByText('Øvelse 1/6').length).toBeGreaterThan(0);
+
+    await seconds(15);
+    expect(played()).toEqual(['beep', 'beepbeep']);
+    expect(screen.getByText('11:45')).toBeTruthy();
+
+    await seconds(12 * 60 - 16);
+    expect(screen.queryByText('Godt gået!')).toBeNull();
+    await seconds(1);
+    expect(screen.getByText('Godt gået!')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeTruthy();
+    const soundsAtEnd = sound.played.length;
+    expect(soundsAtEnd).toBe(1 + 6 * 4 * 2);
+
+    await seconds(60);
+    expect(sound.played.length).toBe(soundsAtEnd);
+    expect(screen.getByText('00:00')).toBeTruthy();
+  });
+
+  it.each([
+    ['cirkel_A2', '10:30'],
+    ['cirkel_A8', '09:00'],
+  ])('opens %s on its own total %s', async (id, total) => {
+    await open(id);
+    expect(screen.getByText(total)).toBeTruthy();
+  });
+
+  it('starts round 2 of cirkel_B after the pause that follows the tenth exercise', async () => {
+    await open('cirkel_B');
+    await seconds(5 + 10 * 30 - 1);
+    expect(screen.getByText('1/3')).toBeTruthy();
+    const before = played().length;
+    await seconds(1);
+    expect(screen.getByText('2/3')).toBeTruthy();
+    expect(played().slice(before)).toEqual(['beep']);
+  });
+
+  it('goes on behind the close dialog, and leaves through its dismiss button', async () => {
+    const navigation = await open('cirkel_A');
+    await seconds(5);
+    fireEvent.press(screen.getByRole('button', { name: 'Luk' }));
+    expect(screen.getByText('Stoppet træning')).toBeTruthy();
+    await seconds(15);
+    expect(played()).toEqual(['beep', 'beepbeep']);
+    fireEvent.press(screen.getByText('Fortsæt træning'));
+    expect(navigation.requests).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Luk' }));
+    fireEvent.press(screen.getByText('Jeg vil gerne afslutte træningen'));
+    expect(navigation.requests).toEqual([['back']]);
+  });
+
+  it('stops ticking, sounding and keeping awake when it closes', async () => {
+    const { unmount } = render(<AllRoundScreen navigation={fakeNavigation({ id: 'cirkel_A' })} />);
+    await act(async () => {});
+    await seconds(5);
+    unmount();
+    const count = sound.played.length;
+    await seconds(60);
+    expect(sound.played.length).toBe(count);
+    expect(keepAwake.active.size).toBe(0);
+    expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('goes on without a sound that fails to load', async () => {
+    sound.failing.add(sounds.beepbeep);
+    const log = captureLog();
+    await open('cirkel_A');
+    await seconds(5 + 15);
+    log.stop();
+    expect(log.lines.some((line) => line.startsWith('failed to load the sound'))).toBe(true);
+    expect(played()).toEqual(['beep']);
+    expect(screen.getByText('11:45')).toBeTruthy();
+  });
+
+  it.each([undefined, 'styrke_A', 'cirkel_Z'])('shows a calm message for %s', async (id) => {
+    const navigation = await open(id);
+    expect(screen.getByText('Træningspasset kunne ikke findes')).toBeTruthy();
+    fireEvent.press(screen.getByText('Tilbage'));
+    expect(navigation.requests).toEqual([['back']]);
+  });
+});

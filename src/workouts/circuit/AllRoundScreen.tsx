@@ -1,0 +1,187 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { getWorkout, textCatalogue } from '../../content';
+import { services } from '../../platform';
+import {
+  CloseButton,
+  colors,
+  ConfirmDialog,
+  narrow,
+  PrimaryButton,
+  sharedStyles,
+  statusBarHeight,
+  type ScreenProps,
+} from '../../shell';
+import {
+  asCircuitWorkout,
+  formatTimeLeft,
+  needsTrailingRoom,
+  roundText,
+  stepCards,
+  type CircuitState,
+  type CircuitWorkout,
+} from '../circuitModel';
+import { StepCardView } from './StepCards';
+import { useCircuitPlayer } from './useCircuitPlayer';
+
+const texts = textCatalogue.screen.allRound;
+const closeTexts = textCatalogue.alert.closeAllRound;
+const endTexts = textCatalogue.alert.endAllRound;
+const CARD_MARGIN = narrow ? 10 : 20;
+
+/** Plays the circuit workout named by the route's `id`, from a countdown to the end dialog. */
+export function AllRoundScreen({ navigation }: ScreenProps) {
+  const id = navigation.getParam<string>('id');
+  const workout = asCircuitWorkout(typeof id === 'string' ? getWorkout(id) : undefined);
+  if (!workout) return <NotACircuit onBack={navigation.back} />;
+  return <CircuitPlayer workout={workout} onLeave={navigation.back} />;
+}
+
+function CircuitPlayer({ workout, onLeave }: { workout: CircuitWorkout; onLeave(): void }) {
+  const strip = useRef<ScrollView>(null);
+  // The window's width until the top bar has been laid out.
+  const [barWidth, setBarWidth] = useState(services.device.width);
+  const [closeDialogVisible, setCloseDialogVisible] = useState(false);
+
+  const bringIntoView = useCallback(
+    (state: CircuitState) => {
+      strip.current?.scrollTo({ x: state.stepIndex * barWidth, animated: true });
+    },
+    [barWidth],
+  );
+  const { state, steps } = useCircuitPlayer(workout, bringIntoView);
+
+  const onBarLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width > 0) setBarWidth(width);
+  };
+  const leave = () => {
+    setCloseDialogVisible(false);
+    onLeave();
+  };
+  const cards = stepCards(workout, steps, state);
+
+  return (
+    <View style={styles.screen}>
+      <View style={styles.topBar} onLayout={onBarLayout}>
+        <Figure label={texts.round} value={roundText(state, workout)} />
+        <Figure label={texts.timeleft} value={formatTimeLeft(state.timeLeft)} />
+        <View style={styles.closeButton}>
+          <CloseButton onPress={() => setCloseDialogVisible(true)} />
+        </View>
+      </View>
+      {barWidth > 0 && (
+        <ScrollView
+          ref={strip}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          contentContainerStyle={[
+            styles.stripContent,
+            needsTrailingRoom(workout, steps, state) && { paddingRight: barWidth },
+          ]}
+        >
+          {cards.map((card, position) =>
+            card.hidden ? null : (
+              <StepCardView
+                key={position}
+                card={card}
+                width={barWidth - CARD_MARGIN}
+                margin={CARD_MARGIN}
+              />
+            ),
+          )}
+        </ScrollView>
+      )}
+      {!state.started && <Countdown value={state.countdown} />}
+      <ConfirmDialog
+        visible={closeDialogVisible}
+        title={closeTexts.title}
+        message={closeTexts.message}
+        confirm={closeTexts.confirm}
+        dismiss={closeTexts.dismiss}
+        onConfirmPress={() => setCloseDialogVisible(false)}
+        onDismissPress={leave}
+      />
+      <ConfirmDialog
+        visible={state.finished}
+        style="green"
+        title={endTexts.title}
+        message={endTexts.message}
+        confirm={endTexts.confirm}
+        onConfirmPress={onLeave}
+      />
+    </View>
+  );
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureLabel}>{label}</Text>
+      <Text style={styles.figureValue}>{value}</Text>
+    </View>
+  );
+}
+
+function Countdown({ value }: { value: number }) {
+  return (
+    <View style={styles.countdown} accessibilityLiveRegion="assertive">
+      <Text style={styles.countdownLabel}>Vær klar om</Text>
+      <Text style={styles.countdownValue}>{value}</Text>
+    </View>
+  );
+}
+
+function NotACircuit({ onBack }: { onBack(): void }) {
+  return (
+    <View style={[styles.screen, styles.notFound]}>
+      <Text style={styles.notFoundTitle}>Træningspasset kunne ikke findes</Text>
+      <Text style={styles.notFoundText}>
+        Det kan ikke afspilles som et cirkeltræningspas. Gå tilbage og vælg et andet.
+      </Text>
+      <PrimaryButton text="Tilbage" onPress={onBack} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.greenPale },
+  topBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: statusBarHeight + (narrow ? 10 : 20),
+    paddingLeft: CARD_MARGIN,
+    paddingRight: CARD_MARGIN,
+    paddingBottom: narrow ? 10 : 20,
+  },
+  figure: { marginRight: 28 },
+  figureLabel: { ...sharedStyles.fontRegular, fontSize: 13, color: colors.white },
+  figureValue: { ...sharedStyles.fontBold, fontSize: 26, color: colors.white },
+  closeButton: { marginLeft: 'auto' },
+  strip: { flex: 1 },
+  stripContent: { paddingBottom: narrow ? 20 : 30 },
+  countdown: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.6)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countdownLabel: { ...sharedStyles.fontBold, fontSize: 22, color: colors.white },
+  countdownValue: { ...sharedStyles.fontBold, fontSize: 120, color: colors.white },
+  notFound: { alignItems: 'center', justifyContent: 'center', padding: 30 },
+  notFoundTitle: { ...sharedStyles.fontBold, fontSize: 20, color: colors.white, marginBottom: 12 },
+  notFoundText: {
+    ...sharedStyles.fontRegular,
+    fontSize: 14,
+    color: colors.white,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
+});

@@ -1,0 +1,115 @@
+import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+
+import { Capitalize, getExercise, icons, pictures, thumbnailFromId } from '../../content';
+import { colors, sharedStyles } from '../../shell';
+import type { StepCard } from '../circuitModel';
+import { StepVideo } from './StepVideo';
+import { useToggleAnimation } from './useToggleAnimation';
+
+const STILL_HEIGHT = 178;
+const THUMBNAIL_DELAY_MS = 4000;
+
+interface CardProps {
+  card: StepCard;
+  width: number;
+  margin: number;
+}
+
+/** One step of the strip: the current card in full, the others at half strength. */
+export function StepCardView({ card, width, margin }: CardProps) {
+  const current = useToggleAnimation(card.current);
+  const opacity = current.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+  return (
+    <Animated.View
+      style={[styles.card, { width, marginLeft: margin, opacity }]}
+      aria-hidden={!card.current}
+    >
+      {card.kind === 'exercise' ? <ExerciseStep card={card} /> : <PauseStep card={card} />}
+    </Animated.View>
+  );
+}
+
+function BottomLine({ left, duration }: { left: string; duration: string }) {
+  return (
+    <View style={styles.bottomLine}>
+      <Text style={styles.bottomText}>{left}</Text>
+      <View style={styles.duration}>
+        <Image source={icons.watch} style={styles.watch} resizeMode="contain" />
+        <Text style={styles.bottomText}>{duration}</Text>
+      </View>
+    </View>
+  );
+}
+
+function ExerciseStep({ card }: { card: Extract<StepCard, { kind: 'exercise' }> }) {
+  const exercise = getExercise(card.exerciseId);
+  const shown = useToggleAnimation(card.current, 500);
+  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+  return (
+    <>
+      <StepVideo exerciseId={card.exerciseId} playing={card.current} height={STILL_HEIGHT} />
+      <Animated.View style={[styles.body, { opacity: shown, transform: [{ translateY: rise }] }]}>
+        <Text style={styles.name}>{exercise?.name}</Text>
+        <Text style={styles.description}>{exercise?.description}</Text>
+      </Animated.View>
+      <BottomLine left={card.counter} duration={card.duration} />
+    </>
+  );
+}
+
+function PauseStep({ card }: { card: Extract<StepCard, { kind: 'pause' }> }) {
+  const zoom = useToggleAnimation(card.current, 500);
+  const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] });
+  const thumbnail = useToggleAnimation(card.current, 400, THUMBNAIL_DELAY_MS);
+  const next = getExercise(card.nextExerciseId);
+  return (
+    <>
+      <Animated.View style={[styles.pauseTop, { transform: [{ scale }] }]}>
+        <Image source={pictures.stopwatch} style={styles.stopwatch} resizeMode="contain" />
+        <Text style={styles.pauseTitle}>{card.title}</Text>
+      </Animated.View>
+      <View style={styles.body}>
+        <Text style={styles.nextHeading}>{card.heading}</Text>
+        <View style={styles.nextRow}>
+          <Animated.Image
+            source={thumbnailFromId(card.nextExerciseId)}
+            style={[styles.thumbnail, { opacity: thumbnail }]}
+          />
+          <Text style={styles.nextName}>{Capitalize(next?.name)}</Text>
+        </View>
+      </View>
+      <BottomLine left={card.label} duration={card.duration} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    overflow: 'hidden',
+    alignSelf: 'stretch',
+    ...sharedStyles.cardShadow,
+  },
+  body: { flex: 1, ...sharedStyles.padding2 },
+  name: { ...sharedStyles.fontBold, fontSize: 20, color: colors.black, marginBottom: 8 },
+  description: { ...sharedStyles.fontRegular, fontSize: 14, lineHeight: 20, color: colors.black },
+  bottomLine: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderTopColor: colors.grey,
+    ...sharedStyles.padding2,
+  },
+  bottomText: { ...sharedStyles.fontBold, fontSize: 14, color: colors.greenPale },
+  duration: { flexDirection: 'row', alignItems: 'center' },
+  watch: { width: 16, height: 16, marginRight: 6 },
+  pauseTop: { height: STILL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  stopwatch: { width: 110, height: 110 },
+  pauseTitle: { ...sharedStyles.fontBold, fontSize: 20, color: colors.greenPale, marginTop: 8 },
+  nextHeading: { ...sharedStyles.fontBold, fontSize: 14, color: colors.black, marginBottom: 10 },
+  nextRow: { flexDirection: 'row', alignItems: 'center' },
+  thumbnail: { width: 64, height: 64, borderRadius: 6, marginRight: 12 },
+  nextName: { ...sharedStyles.fontBold, fontSize: 16, color: colors.black, flexShrink: 1 },
+});

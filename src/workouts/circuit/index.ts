@@ -1,0 +1,3 @@
+export { AllRoundScreen } from './AllRoundScreen';
+export { useCueSounds } from './useCueSounds';
+export type { CueSound } from './useCueSounds';
