@@ -3,3 +3,5 @@ export { LibraryScreen } from './LibraryScreen';
 export { ListRow } from './ListRow';
 export type { ListRowProps } from './ListRow';
 export { WorkoutListScreen } from './WorkoutListScreen';
+export { ExerciseListScreen } from './ExerciseListScreen';
+export { SearchScreen } from './SearchScreen';

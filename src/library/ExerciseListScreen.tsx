@@ -1,0 +1,37 @@
+import { useMemo } from 'react';
+import { FlatList, Text } from 'react-native';
+
+import { Capitalize, getExercisesByType } from '../content';
+import type { ScreenProps } from '../shell';
+import { ExerciseCard, useExerciseCardList } from '../workouts';
+
+import { familyWordParam } from './libraryContent';
+import { libraryStyles } from './libraryStyles';
+
+/** An opened card comes to rest just below the list's top edge. */
+const CARD_VIEW_OFFSET = 1;
+
+/** Every exercise tagged with a family word, as cards that open in place. */
+export function ExerciseListScreen({ navigation }: ScreenProps) {
+  const word = familyWordParam(navigation.params);
+  const records = useMemo(() => getExercisesByType(word), [word]);
+  const cardList = useExerciseCardList({ viewOffset: CARD_VIEW_OFFSET });
+  return (
+    <FlatList
+      {...cardList.listProps}
+      style={libraryStyles.page}
+      contentContainerStyle={libraryStyles.listContent}
+      data={records}
+      keyExtractor={(record) => String(record.id)}
+      extraData={cardList.selectedId}
+      ListHeaderComponent={
+        <Text role="heading" style={libraryStyles.heading}>
+          {Capitalize(word)}
+        </Text>
+      }
+      renderItem={({ item: record, index }) => (
+        <ExerciseCard {...cardList.cardProps(record.id, index)} />
+      )}
+    />
+  );
+}

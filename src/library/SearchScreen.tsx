@@ -1,0 +1,75 @@
+import { useMemo, useState } from 'react';
+import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { colors, narrow, sharedStyles, type ScreenProps } from '../shell';
+import { ExerciseCard, useExerciseCardList } from '../workouts';
+
+import { searchExercises } from './exerciseSearch';
+import { libraryStyles } from './libraryStyles';
+
+/** The screen's own heading; the word is kept as it is, untranslated. */
+export const searchHeading = 'Search';
+
+/** An opened card comes to rest just below the top edge of the result list. */
+const CARD_VIEW_OFFSET = 1;
+
+/**
+ * Finds exercises by name while the user types. The open card is kept across searches, so a
+ * result that stays in the list stays open.
+ */
+export function SearchScreen(_props: ScreenProps) {
+  const [query, setQuery] = useState('');
+  const results = useMemo(() => searchExercises(query), [query]);
+  const cardList = useExerciseCardList({ viewOffset: CARD_VIEW_OFFSET });
+  return (
+    <View style={[libraryStyles.page, styles.page]}>
+      <Text role="heading" style={libraryStyles.heading}>
+        {searchHeading}
+      </Text>
+      <TextInput
+        aria-label={searchHeading}
+        style={styles.field}
+        value={query}
+        onChangeText={setQuery}
+        // Each visit to the field starts a new search.
+        onFocus={() => setQuery('')}
+        autoCapitalize="none"
+        autoCorrect={false}
+        spellCheck={false}
+        returnKeyType="search"
+      />
+      <FlatList
+        {...cardList.listProps}
+        style={styles.results}
+        contentContainerStyle={sharedStyles.paddingBottomList}
+        data={results}
+        keyExtractor={(record) => String(record.id)}
+        extraData={cardList.selectedId}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item: record, index }) => (
+          <ExerciseCard {...cardList.cardProps(record.id, index)} />
+        )}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    ...sharedStyles.paddingTopNavigation,
+    ...sharedStyles.paddingLeft2,
+    ...sharedStyles.paddingRight2,
+  },
+  field: {
+    ...sharedStyles.fontRegular,
+    ...sharedStyles.greyBorder,
+    ...sharedStyles.light,
+    ...sharedStyles.marginBottom2,
+    ...sharedStyles.paddingLeft,
+    ...sharedStyles.paddingRight,
+    height: narrow ? 40 : 44,
+    fontSize: narrow ? 14 : 16,
+    color: colors.black,
+  },
+  results: { flex: 1 },
+});
