@@ -19,3 +19,4 @@ export {
 } from './fakes/fakeDevice';
 export { markFirstScreen } from './firstScreen';
 export * from './htmlView';
+export * from './video';

@@ -1,0 +1,3 @@
+export { LoopingVideo, setLoopingVideo } from './LoopingVideo';
+export { FakeLoopingVideo } from './FakeLoopingVideo';
+export type { LoopingVideoProps } from './types';

@@ -1,0 +1,50 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import { getExercise, type ExerciseId } from '../content';
+import { colors, narrow, sharedStyles, type ScreenProps } from '../shell';
+
+import { ExerciseVideo } from './ExerciseVideo';
+
+/** One exercise on a plain page: its id, name and description, and its clip playing. */
+export function ExerciseScreen({ navigation }: ScreenProps) {
+  const id = navigation.getParam<ExerciseId>('id', -1) ?? -1;
+  const record = getExercise(id);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {record ? (
+        <>
+          <Text style={styles.text}>{`ExerciseScreen: ${id}`}</Text>
+          <Text role="heading" style={styles.name}>
+            {record.name}
+          </Text>
+          <Text style={styles.text}>{record.description}</Text>
+          <ExerciseVideo id={id} />
+        </>
+      ) : (
+        <Text style={styles.text}>No exercise found</Text>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...sharedStyles.safeArea, backgroundColor: colors.light },
+  content: {
+    ...sharedStyles.paddingTopNavigation,
+    ...sharedStyles.paddingBottomList,
+    ...sharedStyles.paddingLeft2,
+    ...sharedStyles.paddingRight2,
+  },
+  name: {
+    ...sharedStyles.fontBold,
+    ...sharedStyles.marginBottom,
+    fontSize: narrow ? 18 : 20,
+    color: colors.black,
+  },
+  text: {
+    ...sharedStyles.fontRegular,
+    ...sharedStyles.marginBottom,
+    fontSize: narrow ? 13 : 14,
+    color: colors.black,
+  },
+});

@@ -1,0 +1,44 @@
+// Shared set-up of the workout folder's component tests.
+import { FakeClock, FakeLoopingVideo, services, setLoopingVideo, setServices } from '../platform';
+import type { PlatformName } from '../platform';
+import type { Navigation, Params } from '../shell';
+
+export interface CardTestServices {
+  clock: FakeClock;
+  video: FakeLoopingVideo;
+  /** Makes the device report `platform` from now on. */
+  setPlatform(platform: PlatformName): void;
+}
+
+/** A fake clock and clip player for each test, put back afterwards. */
+export function setUpCardTestServices(): CardTestServices {
+  const current = {} as CardTestServices;
+  const restore: (() => void)[] = [];
+  beforeEach(() => {
+    current.clock = new FakeClock(1_000_000);
+    current.video = new FakeLoopingVideo();
+    restore.push(setServices({ clock: current.clock }));
+    restore.push(setLoopingVideo(current.video.Component));
+  });
+  afterEach(() => {
+    while (restore.length > 0) restore.pop()!();
+  });
+  current.setPlatform = (platform) => {
+    restore.push(setServices({ device: { ...services.device, platform } }));
+  };
+  return current;
+}
+
+/** A navigation handle that records requests and serves the given parameters. */
+export function fakeNavigation(params: Params = {}): Navigation & { navigate: jest.Mock } {
+  return {
+    navigate: jest.fn(),
+    back: jest.fn(),
+    openDrawer: jest.fn(),
+    closeDrawer: jest.fn(),
+    isDrawerOpen: () => false,
+    params,
+    getParam: <T,>(name: string, fallback?: T) => (name in params ? (params[name] as T) : fallback),
+    addListener: () => () => undefined,
+  };
+}
