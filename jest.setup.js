@@ -1,4 +1,3 @@
-/* eslint-env jest */
 // Device libraries without a Jest build of their own. App code reaches them only
 // through src/platform, and tests swap in the fakes there.
 jest.mock('@react-native-async-storage/async-storage', () =>

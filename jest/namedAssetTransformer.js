@@ -2,5 +2,7 @@
 const path = require('node:path');
 
 module.exports = {
-  process: (_, filename) => ({ code: `module.exports = ${JSON.stringify(path.basename(filename))};` }),
+  process: (_, filename) => ({
+    code: `module.exports = ${JSON.stringify(path.basename(filename))};`,
+  }),
 };
