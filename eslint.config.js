@@ -47,7 +47,14 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'e2e/**', 'scripts/**', '*.config.js', 'jest.setup.js', 'jest/**'],
+    files: [
+      '**/*.test.{ts,tsx}',
+      'e2e/**',
+      'scripts/**',
+      '*.config.js',
+      'jest.setup.js',
+      'jest/**',
+    ],
     languageOptions: { globals: { jest: 'readonly', expect: 'readonly', require: 'readonly' } },
   },
 ]);
