@@ -5,6 +5,8 @@ import { textCatalogue } from '../../content';
 import { ConfirmDialog } from '../../shell';
 import { trackingStore } from '../../state';
 
+import { DialogLayer } from './DialogLayer';
+
 const texts = textCatalogue.alert.tracking;
 
 function answer(accepted: boolean) {
@@ -20,14 +22,18 @@ function answer(accepted: boolean) {
  */
 export const ConsentDialog = observer(function ConsentDialog() {
   const [askedOnFirstShow] = useState(() => trackingStore.displayed !== true);
+  const visible = askedOnFirstShow && trackingStore.displayed !== true;
+  const decline = () => answer(false);
   return (
-    <ConfirmDialog
-      visible={askedOnFirstShow && trackingStore.displayed !== true}
-      title={texts.title}
-      confirm={texts.confirm}
-      dismiss={texts.dismiss}
-      onConfirmPress={() => answer(true)}
-      onDismissPress={() => answer(false)}
-    />
+    <DialogLayer visible={visible} onRequestClose={decline}>
+      <ConfirmDialog
+        visible={visible}
+        title={texts.title}
+        confirm={texts.confirm}
+        dismiss={texts.dismiss}
+        onConfirmPress={() => answer(true)}
+        onDismissPress={decline}
+      />
+    </DialogLayer>
   );
 });

@@ -8,7 +8,6 @@ import { programStore, trackEvent } from '../../state';
 import { ChoiceRow } from './ChoiceRow';
 import { areaChoices, difficultyChoices } from './choices';
 import { ConsentDialog } from './ConsentDialog';
-import { Overlay } from './OverlayLayer';
 import { PanelBar } from './PanelBar';
 import { ProgramConfirmDialog } from './ProgramConfirmDialog';
 import { usePanelHeight } from './usePanelHeight';
@@ -102,16 +101,14 @@ export function CreateProgramPanel({
           </View>
         </View>
       </Animated.View>
-      <Overlay>
-        <ConsentDialog />
-        <ProgramConfirmDialog
-          visible={confirmVisible}
-          area={area}
-          difficulty={difficulty}
-          onStart={start}
-          onChangeChoice={() => setConfirmVisible(false)}
-        />
-      </Overlay>
+      <ConsentDialog />
+      <ProgramConfirmDialog
+        visible={confirmVisible}
+        area={area}
+        difficulty={difficulty}
+        onStart={start}
+        onChangeChoice={() => setConfirmVisible(false)}
+      />
     </View>
   );
 }

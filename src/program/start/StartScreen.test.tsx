@@ -1,7 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
-import { textCatalogue } from '../../content';
-import { captureLog, FakeAnalytics, FakeClock, setServices } from '../../platform';
+import { textCatalogue, videos } from '../../content';
+import {
+  captureLog,
+  FakeAnalytics,
+  FakeClock,
+  FakeLoopingVideo,
+  setLoopingVideo,
+  setServices,
+} from '../../platform';
 import type { Navigation } from '../../shell';
 import { programStore, trackingStore } from '../../state';
 
@@ -91,6 +99,14 @@ function choose(...labels: string[]) {
   labels.forEach((label) => fireEvent.press(choice(label)));
   finishAnimations();
 }
+
+it('plays the background video from the start', () => {
+  const video = new FakeLoopingVideo();
+  const restoreVideo = setLoopingVideo(video.Component);
+  render(<StartScreen navigation={fakeNavigation()} />);
+  expect(video.playing).toEqual([videos.VideoHome]);
+  restoreVideo();
+});
 
 describe('reveal', () => {
   it('shows the lower block 500 ms after the panel has measured itself, with the panel closed', () => {
@@ -253,17 +269,23 @@ describe('consent dialog', () => {
 
   beforeEach(() => trackingStore.reset());
 
-  it.each([
-    ['"Ja"', () => fireEvent.press(screen.getByRole('button', { name: consent.confirm })), true],
-    ['"Nej"', () => fireEvent.press(screen.getByRole('button', { name: consent.dismiss })), false],
-    ['a tap on the background', () => fireEvent.press(background()), false],
-  ])('asks a new user once; %s answers accepted %p', (_, answer, accepted) => {
+  const shownModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
+
+  it.each<[string, boolean, () => void]>([
+    ['"Ja"', true, () => fireEvent.press(screen.getByRole('button', { name: consent.confirm }))],
+    ['"Nej"', false, () => fireEvent.press(screen.getByRole('button', { name: consent.dismiss }))],
+    ['a tap on the background', false, () => fireEvent.press(background())],
+    ['the back action', false, () => fireEvent(shownModal(), 'requestClose')],
+  ])('asks a new user once; %s answers with accepted %p', (_, accepted, answer) => {
     const { unmount } = showStartScreen();
     expect(screen.getByText(consent.title)).toBeOnTheScreen();
     answer();
     finishAnimations();
     expect([trackingStore.displayed, trackingStore.accepted]).toEqual([true, accepted]);
     expect(screen.queryByText(consent.title)).toBeNull();
+    // Once faded out, the window-wide layer is gone and the screen takes touches again.
+    act(() => clock.advance(300));
+    expect(screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible)).toBe(false);
 
     unmount();
     showStartScreen();

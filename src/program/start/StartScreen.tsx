@@ -13,8 +13,8 @@ import {
   type ScreenProps,
 } from '../../shell';
 
+import { BackgroundVideo } from './BackgroundVideo';
 import { CreateProgramPanel } from './CreateProgramPanel';
-import { OverlayLayer } from './OverlayLayer';
 import { useReveal } from './useReveal';
 
 const home = textCatalogue.screen.home;
@@ -36,33 +36,32 @@ export function StartScreen({ navigation }: ScreenProps) {
   };
 
   return (
-    <OverlayLayer>
-      <View style={styles.screen}>
-        <View style={styles.logo}>
-          <Logo width="37" height="50" />
-        </View>
-        <Animated.View
-          style={[styles.lowerBlock, blockFade, !revealed && styles.invisible]}
-          pointerEvents={revealed ? 'box-none' : 'none'}
-          aria-hidden={!revealed}
-        >
-          <Animated.View
-            style={[sharedStyles.margin2, testButtonFade]}
-            pointerEvents={panelOpen ? 'none' : 'auto'}
-            aria-hidden={panelOpen}
-          >
-            <PrimaryButton text={home.createTest} onPress={openTest} />
-          </Animated.View>
-          <CreateProgramPanel
-            isExpanded={panelOpen}
-            ready={ready}
-            text={home.createProgram}
-            onReady={markReady}
-            onPress={() => setPanelOpen((open) => !open)}
-          />
-        </Animated.View>
+    <View style={styles.screen}>
+      <BackgroundVideo />
+      <View style={styles.logo}>
+        <Logo width="37" height="50" />
       </View>
-    </OverlayLayer>
+      <Animated.View
+        style={[styles.lowerBlock, blockFade, !revealed && styles.invisible]}
+        pointerEvents={revealed ? 'box-none' : 'none'}
+        aria-hidden={!revealed}
+      >
+        <Animated.View
+          style={[sharedStyles.margin2, testButtonFade]}
+          pointerEvents={panelOpen ? 'none' : 'auto'}
+          aria-hidden={panelOpen}
+        >
+          <PrimaryButton text={home.createTest} onPress={openTest} />
+        </Animated.View>
+        <CreateProgramPanel
+          isExpanded={panelOpen}
+          ready={ready}
+          text={home.createProgram}
+          onReady={markReady}
+          onPress={() => setPanelOpen((open) => !open)}
+        />
+      </Animated.View>
+    </View>
   );
 }
 
