@@ -3,3 +3,4 @@ export { StartScreen, CreateProgramPanel, AreaButton } from './start';
 export type { CreateProgramPanelProps, AreaButtonProps } from './start';
 export { ProgressWheel, InfoButton, getRandomColor } from './wheel';
 export type { ProgressWheelProps, InfoButtonProps } from './wheel';
+export { ProgramScreen } from './screen';

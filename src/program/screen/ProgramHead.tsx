@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Capitalize, textCatalogue } from '../../content';
+import { colors, sharedStyles, statusBarHeight } from '../../shell';
+import { programStore } from '../../state';
+import { ProgressWheel } from '../wheel';
+
+import { weekHeading } from './weekHeading';
+
+const texts = textCatalogue.screen.program;
+
+/** The program's title, its wheel and the current week's heading, on the light page. */
+export const ProgramHead = observer(function ProgramHead({
+  onPressInfo,
+}: {
+  onPressInfo: () => void;
+}) {
+  const heading = weekHeading({
+    currentWeek: programStore.currentWeek,
+    currentDayInWeek: programStore.currentDayInWeek,
+    weeksWithoutCompletion: programStore.weeksWithoutCompletion,
+  });
+  return (
+    <View style={styles.head}>
+      <Text style={styles.title}>{texts.title}</Text>
+      <Text role="heading" style={styles.subtitle}>
+        {`${Capitalize(programStore.difficulty)} ${texts.description}`}
+      </Text>
+      <ProgressWheel onPressInfo={onPressInfo} />
+      <Text role="heading" style={styles.weekTitle}>
+        {heading.title}
+      </Text>
+      {heading.description ? (
+        <Text style={styles.weekDescription}>{heading.description}</Text>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: {
+    ...sharedStyles.paddingLeft2,
+    ...sharedStyles.paddingRight2,
+    ...sharedStyles.paddingBottom2,
+    paddingTop: statusBarHeight + 20,
+    backgroundColor: colors.light,
+    alignItems: 'center',
+  },
+  title: { ...sharedStyles.fontBold, fontSize: 14, color: colors.greenPale, textAlign: 'center' },
+  subtitle: {
+    ...sharedStyles.fontBold,
+    ...sharedStyles.marginTop,
+    fontSize: 20,
+    color: colors.greenPale,
+    textAlign: 'center',
+  },
+  weekTitle: {
+    ...sharedStyles.fontBold,
+    fontSize: 20,
+    color: colors.greenPale,
+    textAlign: 'center',
+  },
+  weekDescription: {
+    ...sharedStyles.fontRegular,
+    ...sharedStyles.marginTop,
+    fontSize: 14,
+    color: colors.greenPale,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+// The program screen: the running program week by week, with its three dialogs.
+export { ProgramScreen } from './ProgramScreen';
