@@ -33,7 +33,7 @@ export function LibraryScreen({ navigation }: ScreenProps) {
 const styles = StyleSheet.create({
   sectionTitle: {
     ...sharedStyles.fontBold,
-    ...sharedStyles.marginTop2,
+    ...sharedStyles.marginTop,
     ...sharedStyles.marginBottom,
     fontSize: narrow ? 16 : 18,
     color: colors.black,

@@ -13,6 +13,7 @@ export const libraryStyles = StyleSheet.create({
   },
   heading: {
     ...sharedStyles.fontBold,
+    ...sharedStyles.marginTop,
     ...sharedStyles.marginBottom2,
     fontSize: narrow ? 26 : 30,
     color: colors.black,
