@@ -7,7 +7,7 @@ import {
   type ScreenProps,
 } from './shell';
 import { AllRoundScreen } from './workouts/circuit';
-import { StartScreen } from './program';
+import { ProgramScreen, StartScreen } from './program';
 import { InfoPageScreen } from './info';
 
 function GalleryScreen({ navigation }: ScreenProps) {
@@ -17,7 +17,7 @@ function GalleryScreen({ navigation }: ScreenProps) {
 export const appScreens: ScreenComponents = {
   HomeSwitchScreen: createHomeSwitchScreen({
     StartScreen,
-    ProgramScreen: createStandInScreen('ProgramScreen'),
+    ProgramScreen,
   }),
   ComponentGallery: GalleryScreen,
   TestScreen: createStandInScreen('TestScreen'),
