@@ -55,5 +55,6 @@ const styles = StyleSheet.create({
   frame: { ...sharedStyles.greyBorder, ...sharedStyles.hideOverflow, alignSelf: 'stretch' },
   placeholder: { backgroundColor: colors.light },
   still: { width: '100%' },
-  video: StyleSheet.absoluteFill,
+  // A size of its own: in the browser a <video> keeps its natural size under insets alone.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -39,6 +39,14 @@ export function WorkoutHead({ record, onStartCircuit }: WorkoutHeadProps) {
   );
 }
 
+// Keeps the white texts readable over the light parts of the picture.
+const onPicture = {
+  color: colors.white,
+  textShadowColor: 'rgba(0, 0, 0, 0.35)',
+  textShadowOffset: { width: 0, height: 1 },
+  textShadowRadius: 3,
+} as const;
+
 const styles = StyleSheet.create({
   head: {
     ...sharedStyles.paddingLeft2,
@@ -47,19 +55,19 @@ const styles = StyleSheet.create({
     minHeight: PICTURE_HEIGHT,
     paddingTop: TEXT_TOP,
   },
-  family: { ...sharedStyles.fontBold, fontSize: narrow ? 13 : 14, color: colors.white },
+  family: { ...sharedStyles.fontBold, fontSize: narrow ? 13 : 14, ...onPicture },
   name: {
     ...sharedStyles.fontBold,
     ...sharedStyles.marginTop,
     fontSize: narrow ? 26 : 30,
-    color: colors.white,
+    ...onPicture,
   },
   description: {
     ...sharedStyles.fontRegular,
     ...sharedStyles.marginTop,
     fontSize: narrow ? 13 : 14,
     lineHeight: narrow ? 19 : 20,
-    color: colors.white,
+    ...onPicture,
   },
   start: { ...sharedStyles.marginTop2, alignSelf: 'flex-start', minWidth: 120 },
 });
