@@ -1,0 +1,211 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { textCatalogue } from '../content';
+import { captureLog, FakeClock, FakeKeepAwake, FakeSound, setServices } from '../platform';
+import { testStore } from '../state';
+
+import { bipKeepAwakeTag, BipTestRunner } from './BipTestRunner';
+
+// The packaged sounds are all one stub under Jest; name them by file so each can be told apart.
+jest.mock('../content', () => ({
+  ...jest.requireActual('../content'),
+  soundFromFileName: (fileName: string) => fileName,
+}));
+
+const texts = textCatalogue.screen.test.cardio.bip;
+const beep = 'beep.mp3';
+const beepbeep = 'beepbeep.mp3';
+
+let clock: FakeClock;
+let sound: FakeSound;
+let keepAwake: FakeKeepAwake;
+let restoreServices: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  clock = new FakeClock(Date.UTC(2024, 0, 1));
+  sound = new FakeSound();
+  keepAwake = new FakeKeepAwake();
+  restoreServices = setServices({ clock, sound, keepAwake });
+  testStore.reset();
+});
+
+afterEach(() => {
+  restoreServices();
+  jest.useRealTimers();
+});
+
+/** The runner as the beep card holds it: a running flag, and a collapse that removes it. */
+function RunnerInCard({ onComplete }: { onComplete: () => void }) {
+  const [expanded, setExpanded] = useState(true);
+  const [isRunning, setIsRunning] = useState(false);
+  const collapse = () => {
+    setIsRunning(false);
+    setExpanded(false);
+  };
+  return (
+    <>
+      <Pressable role="button" onPress={collapse}>
+        <Text>collapse</Text>
+      </Pressable>
+      {expanded ? (
+        <BipTestRunner
+          isRunning={isRunning}
+          setIsRunning={setIsRunning}
+          onCompletePress={onComplete}
+        />
+      ) : null}
+    </>
+  );
+}
+
+async function showRunner() {
+  const onComplete = jest.fn();
+  render(<RunnerInCard onComplete={onComplete} />);
+  await act(async () => undefined); // the two sounds load
+  return { onComplete };
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const advance = (ms: number, options?: { frames: boolean }) =>
+  act(() => clock.advance(ms, options));
+const shown = (text: string) => screen.queryByText(text) !== null;
+
+describe('BipTestRunner', () => {
+  it('unlocks sound in the start press and plays the double beep at the first frame', async () => {
+    await showRunner();
+    expect(shown('1.1')).toBe(true);
+    expect(shown('-')).toBe(true);
+    expect(sound.loaded).toEqual(expect.arrayContaining([beep, beepbeep]));
+
+    press(texts.start);
+    expect(sound.unlocked).toBe(1);
+    expect(sound.played).toEqual([]);
+    await advance(16);
+    expect(sound.played).toEqual([beepbeep]);
+    expect(shown(texts.stop)).toBe(true);
+    expect(sound.categorySet).toBeGreaterThanOrEqual(1);
+  });
+
+  it('plays each leg its own sound: level 1 and the double beep opening level 2', async () => {
+    await showRunner();
+    press(texts.start);
+    await advance(9000);
+    expect(sound.played).toEqual([beepbeep]);
+    await advance(16);
+    expect(sound.played).toEqual([beepbeep, beep]);
+    await advance(62_471 - 9016 + 16);
+    expect(sound.played).toEqual([beepbeep, ...Array(6).fill(beep), beepbeep]);
+    expect(shown('2.1')).toBe(true);
+  });
+
+  it('plays every leg that became due, in order, when frames were held back', async () => {
+    await showRunner();
+    press(texts.start);
+    await advance(16);
+    await advance(20_000, { frames: false });
+    expect(sound.played).toEqual([beepbeep]);
+    await act(() => clock.runFrame());
+    expect(sound.played).toEqual([beepbeep, beep, beep]);
+    expect(shown('1.3')).toBe(true);
+  });
+
+  it.each([
+    { stopAt: 200_000, bipTest: 0, idleButton: texts.start, close: false, level: '4.1' },
+    { stopAt: 300_000, bipTest: 1, idleButton: texts.restart, close: true, level: '5.7' },
+  ])(
+    'stopped at $stopAt ms: result $bipTest, "$idleButton"',
+    async ({ stopAt, bipTest, idleButton, close, level }) => {
+      const { onComplete } = await showRunner();
+      press(texts.start);
+      await advance(stopAt);
+      press(texts.stop);
+      const playedAtStop = sound.played.length;
+      await advance(30_000);
+
+      expect(sound.played).toHaveLength(playedAtStop);
+      expect(testStore.bip_test).toBe(bipTest);
+      expect(shown(idleButton)).toBe(true);
+      expect(shown(level)).toBe(true);
+      expect(shown(texts.close)).toBe(close);
+      if (close) {
+        press(texts.close);
+        expect(onComplete).toHaveBeenCalledTimes(1);
+      }
+    },
+  );
+
+  it('shows "Afslut" during the run once "5.7" has begun', async () => {
+    await showRunner();
+    press(texts.start);
+    await advance(296_796);
+    expect(shown(texts.close)).toBe(false);
+    await advance(16);
+    expect(testStore.bip_test).toBe(1);
+    expect(shown(texts.close)).toBe(true);
+    expect(shown(texts.stop)).toBe(true);
+  });
+
+  it('ends the run itself after the last leg and keeps "21.15" and 87.8', async () => {
+    await showRunner();
+    const log = captureLog();
+    press(texts.start);
+    await advance(16);
+    await advance(1_313_700, { frames: false });
+    await act(() => clock.runFrame());
+    log.stop();
+
+    expect(sound.played).toHaveLength(238);
+    expect(testStore.bip_test).toBe(5);
+    expect(shown('21.15')).toBe(true);
+    expect(shown('87.8')).toBe(true);
+    expect(shown(texts.restart)).toBe(true);
+    expect(log.lines).toContain('### RE STOP, at end');
+  });
+
+  it('restarts from "1.1" and lets the new run lower the stored result', async () => {
+    await showRunner();
+    press(texts.start);
+    await advance(16);
+    await advance(670_000, { frames: false });
+    await act(() => clock.runFrame());
+    press(texts.stop);
+    expect(testStore.bip_test).toBe(4);
+
+    press(texts.restart);
+    await advance(16);
+    expect(shown('1.1')).toBe(true);
+    expect(shown('-')).toBe(true);
+    await advance(300_000);
+    press(texts.stop);
+    expect(testStore.bip_test).toBe(1);
+  });
+
+  it('keeps the screen awake while shown and stops the run when the card collapses', async () => {
+    await showRunner();
+    expect(keepAwake.active.has(bipKeepAwakeTag)).toBe(true);
+    press(texts.start);
+    await advance(10_000);
+    press('collapse');
+    const played = sound.played.length;
+    await advance(60_000);
+
+    expect(sound.played).toHaveLength(played);
+    expect(keepAwake.active.size).toBe(0);
+  });
+
+  it('goes on without a sound that fails to load, and reports it', async () => {
+    sound.failing.add(beepbeep);
+    const log = captureLog();
+    await showRunner();
+    press(texts.start);
+    await advance(9016);
+    log.stop();
+
+    expect(log.lines).toEqual([expect.stringMatching(/^failed to load the sound/)]);
+    expect(sound.played).toEqual([beep]);
+    expect(shown('1.2')).toBe(true);
+  });
+});

@@ -1,0 +1,92 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { textCatalogue } from '../content';
+import { services } from '../platform';
+import { colors, sharedStyles, SmallButton } from '../shell';
+import { testStore } from '../state';
+
+import { BipProgressBar } from './BipProgressBar';
+import { useBipRun } from './useBipRun';
+
+const texts = textCatalogue.screen.test.cardio.bip;
+
+/** Held for as long as a runner is shown, whether or not a run is in progress. */
+export const bipKeepAwakeTag = 'bip-test';
+
+export interface BipTestRunnerProps {
+  isRunning: boolean;
+  setIsRunning: (running: boolean) => void;
+  /** Closes the card. */
+  onCompletePress: () => void;
+}
+
+function useKeepAwakeWhileShown(tag: string): void {
+  useEffect(() => {
+    services.keepAwake.activate(tag);
+    return () => services.keepAwake.deactivate(tag);
+  }, [tag]);
+}
+
+/** The beep test itself: the track, the level and fitness number, start/stop and close. */
+export const BipTestRunner = observer(function BipTestRunner({
+  isRunning,
+  setIsRunning,
+  onCompletePress,
+}: BipTestRunnerProps) {
+  const { position, levelText, fitnessNumber } = useBipRun(isRunning, setIsRunning);
+  useKeepAwakeWhileShown(bipKeepAwakeTag);
+  useEffect(() => {
+    services.sound.setPlaybackCategory().catch(() => undefined);
+  }, []);
+
+  const hasResult = testStore.bip_test > 0;
+  const idleText = hasResult ? texts.restart : texts.start;
+
+  const onStartStopPress = () => {
+    // Browsers allow sound only from inside the user's tap.
+    if (!isRunning) services.sound.unlock();
+    setIsRunning(!isRunning);
+  };
+
+  return (
+    <View style={sharedStyles.paddingTop2}>
+      <BipProgressBar pct={position} />
+      <View style={[styles.values, sharedStyles.marginTop2]}>
+        <View style={styles.value}>
+          <Text style={[sharedStyles.fontBold, styles.number]}>{levelText}</Text>
+          <Text style={[sharedStyles.fontRegular, styles.label]}>{'HASTIGHEDS-\nNIVEAU'}</Text>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.value}>
+          <Text style={[sharedStyles.fontBold, styles.number]}>
+            {fitnessNumber ? String(fitnessNumber) : '-'}
+          </Text>
+          <Text style={[sharedStyles.fontRegular, styles.label]}>Kondital</Text>
+        </View>
+      </View>
+      <SmallButton
+        text={isRunning ? texts.stop : idleText}
+        outline={!isRunning}
+        onPress={onStartStopPress}
+        containerStyle={sharedStyles.marginTop2}
+      />
+      {hasResult ? (
+        <SmallButton
+          text={texts.close}
+          onPress={onCompletePress}
+          containerStyle={sharedStyles.marginTop}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  values: { flexDirection: 'row', alignItems: 'stretch' },
+  value: { flex: 1, alignItems: 'center' },
+  divider: { width: 1, backgroundColor: colors.grey },
+  number: { fontSize: 28, color: colors.black },
+  label: { fontSize: 11, color: colors.black, textAlign: 'center', marginTop: 4 },
+});

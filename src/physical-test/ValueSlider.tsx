@@ -1,0 +1,124 @@
+import Slider from '@react-native-community/slider';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { pictures } from '../content';
+import { services } from '../platform';
+import { cardShadowFor, colors, sharedStyles } from '../shell';
+
+const HANDLE = 40;
+
+/** Where the handle stands for `value`, in percent of the track. */
+export function handlePosition(value: number, min: number, max: number): number {
+  return max === min ? 0 : (100 / (max - min)) * (value - min);
+}
+
+export interface ValueSliderProps {
+  min?: number;
+  max?: number;
+  /** 0: continuous. */
+  step?: number;
+  value?: number;
+  disabled?: boolean;
+  onChange?: (value: number) => void;
+  /** Read out in the browser, whose slider has no label of its own. */
+  label?: string;
+}
+
+/** The browser's slider reports neither its value nor a name; give them to it. */
+function webAccessibility(label: string | undefined, min: number, max: number, value: number) {
+  if (services.device.platform !== 'web') return {};
+  return {
+    role: 'slider' as const,
+    'aria-label': label,
+    'aria-valuemin': min,
+    'aria-valuemax': max,
+    'aria-valuenow': value,
+  };
+}
+
+/**
+ * The platform slider with its own thumb hidden, under a handle picture that carries a bubble
+ * with the value. The handle follows the values the slider reports while dragged; the bubble
+ * shows `value`, which the owner keeps.
+ */
+export function ValueSlider({
+  min = 0,
+  max = 100,
+  step = 0,
+  value = min,
+  disabled = false,
+  onChange,
+  label,
+}: ValueSliderProps) {
+  const [pos, setPos] = useState(() => handlePosition(value, min, max));
+
+  const onValueChange = (next: number) => {
+    if (!onChange) return;
+    onChange(next);
+    setPos(handlePosition(next, min, max));
+  };
+
+  return (
+    <View style={styles.frame}>
+      <Slider
+        testID="value-slider"
+        style={styles.slider}
+        minimumValue={min}
+        maximumValue={max}
+        step={step}
+        value={value}
+        disabled={disabled}
+        onValueChange={onValueChange}
+        thumbTintColor="transparent"
+        minimumTrackTintColor={colors.red}
+        maximumTrackTintColor={colors.greyInactive}
+        {...webAccessibility(label, min, max, value)}
+      />
+      <View
+        pointerEvents="none"
+        style={[styles.handle, { left: `${pos}%`, marginLeft: (-pos / 100) * HANDLE }]}
+      >
+        <View style={styles.bubble}>
+          <Text style={[sharedStyles.fontBold, styles.bubbleText]}>{value}</Text>
+          <View style={styles.pointer} />
+        </View>
+        <Image source={pictures.sliderHandle} style={styles.handleImage} />
+      </View>
+    </View>
+  );
+}
+
+const BUBBLE_ROOM = 40;
+
+const styles = StyleSheet.create({
+  frame: { paddingTop: BUBBLE_ROOM, width: '100%' },
+  slider: { width: '100%', height: HANDLE },
+  handle: { position: 'absolute', top: BUBBLE_ROOM, width: HANDLE, height: HANDLE },
+  handleImage: { width: HANDLE, height: HANDLE },
+  bubble: {
+    position: 'absolute',
+    bottom: HANDLE + 8,
+    left: -10,
+    right: -10,
+    minHeight: 28,
+    borderRadius: 6,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...cardShadowFor(services.device.platform),
+  },
+  bubbleText: { fontSize: 14, color: colors.black },
+  pointer: {
+    position: 'absolute',
+    bottom: -6,
+    width: 0,
+    height: 0,
+    borderLeftWidth: 6,
+    borderRightWidth: 6,
+    borderTopWidth: 6,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: colors.white,
+  },
+});
