@@ -1,32 +1,30 @@
 // Binds the screens of every folder to the names the navigation tree uses.
+import { InfoPageScreen } from './info';
+import { ExerciseListScreen, LibraryScreen, SearchScreen, WorkoutListScreen } from './library';
+import { TestScreen } from './physical-test';
+import { ProgramScreen, StartScreen } from './program';
 import {
   ComponentGallery,
   createHomeSwitchScreen,
-  createStandInScreen,
   type ScreenComponents,
   type ScreenProps,
 } from './shell';
-import { AllRoundScreen } from './workouts/circuit';
-import { ProgramScreen, StartScreen } from './program';
-import { InfoPageScreen } from './info';
+import { AllRoundScreen, ExerciseScreen, WorkoutScreen } from './workouts';
 
 function GalleryScreen({ navigation }: ScreenProps) {
   return <ComponentGallery navigate={navigation.navigate} />;
 }
 
 export const appScreens: ScreenComponents = {
-  HomeSwitchScreen: createHomeSwitchScreen({
-    StartScreen,
-    ProgramScreen,
-  }),
+  HomeSwitchScreen: createHomeSwitchScreen({ StartScreen, ProgramScreen }),
   ComponentGallery: GalleryScreen,
-  TestScreen: createStandInScreen('TestScreen'),
-  ExerciseScreen: createStandInScreen('ExerciseScreen'),
+  TestScreen,
+  ExerciseScreen,
   AllRoundScreen,
-  LibraryScreen: createStandInScreen('LibraryScreen'),
-  SearchScreen: createStandInScreen('SearchScreen'),
-  WorkoutListScreen: createStandInScreen('WorkoutListScreen'),
-  WorkoutScreen: createStandInScreen('WorkoutScreen'),
-  ExerciseListScreen: createStandInScreen('ExerciseListScreen'),
+  LibraryScreen,
+  SearchScreen,
+  WorkoutListScreen,
+  WorkoutScreen,
+  ExerciseListScreen,
   InfoPageScreen,
 };

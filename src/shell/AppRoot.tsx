@@ -6,6 +6,7 @@ import { trackScreen, trackingStore } from '../state';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { HeaderBar } from './header/HeaderBar';
 import { ErrorBoundary } from './ErrorBoundary';
+import { OverlayHost } from './kit';
 import {
   NavigationController,
   NavigationRoot,
@@ -47,9 +48,11 @@ export function AppRoot({ screens }: { screens: ScreenComponents }) {
   return (
     <WebColumn>
       <View style={styles.app}>
-        <ErrorBoundary onGoHome={() => controller.navigate('Home')}>
-          <NavigationRoot controller={controller} screens={screens} slots={slots} />
-        </ErrorBoundary>
+        <OverlayHost>
+          <ErrorBoundary onGoHome={() => controller.navigate('Home')}>
+            <NavigationRoot controller={controller} screens={screens} slots={slots} />
+          </ErrorBoundary>
+        </OverlayHost>
       </View>
     </WebColumn>
   );

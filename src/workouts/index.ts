@@ -17,4 +17,5 @@ export type {
 export { useCoverFade, COVER_FADE_DELAY_MS, COVER_FADE_MS } from './useCoverFade';
 export { WorkoutScreen } from './WorkoutScreen';
 export { ExerciseScreen } from './ExerciseScreen';
-// Circuit player exports (AllRoundScreen from ./circuit and its model) go here.
+export { AllRoundScreen, useCueSounds } from './circuit';
+export type { CueSound } from './circuit';

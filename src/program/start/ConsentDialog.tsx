@@ -5,8 +5,6 @@ import { textCatalogue } from '../../content';
 import { ConfirmDialog } from '../../shell';
 import { trackingStore } from '../../state';
 
-import { DialogLayer } from './DialogLayer';
-
 const texts = textCatalogue.alert.tracking;
 
 function answer(accepted: boolean) {
@@ -25,15 +23,13 @@ export const ConsentDialog = observer(function ConsentDialog() {
   const visible = askedOnFirstShow && trackingStore.displayed !== true;
   const decline = () => answer(false);
   return (
-    <DialogLayer visible={visible} onRequestClose={decline}>
-      <ConfirmDialog
-        visible={visible}
-        title={texts.title}
-        confirm={texts.confirm}
-        dismiss={texts.dismiss}
-        onConfirmPress={() => answer(true)}
-        onDismissPress={decline}
-      />
-    </DialogLayer>
+    <ConfirmDialog
+      visible={visible}
+      title={texts.title}
+      confirm={texts.confirm}
+      dismiss={texts.dismiss}
+      onConfirmPress={() => answer(true)}
+      onDismissPress={decline}
+    />
   );
 });

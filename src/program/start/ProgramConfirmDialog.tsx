@@ -2,7 +2,6 @@ import { textCatalogue, type AreaWord, type DifficultyWord } from '../../content
 import { ConfirmDialog } from '../../shell';
 
 import { confirmMessage } from './choices';
-import { DialogLayer } from './DialogLayer';
 
 const texts = textCatalogue.alert.programSelectConfirm;
 
@@ -25,16 +24,14 @@ export function ProgramConfirmDialog({
   // Both are chosen whenever the dialog can be opened.
   const message = area && difficulty ? confirmMessage(area, difficulty) : undefined;
   return (
-    <DialogLayer visible={visible} onRequestClose={onChangeChoice}>
-      <ConfirmDialog
-        visible={visible}
-        title={texts.title}
-        message={message}
-        confirm={texts.confirm}
-        dismiss={texts.dismiss}
-        onConfirmPress={onStart}
-        onDismissPress={onChangeChoice}
-      />
-    </DialogLayer>
+    <ConfirmDialog
+      visible={visible}
+      title={texts.title}
+      message={message}
+      confirm={texts.confirm}
+      dismiss={texts.dismiss}
+      onConfirmPress={onStart}
+      onDismissPress={onChangeChoice}
+    />
   );
 }

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { textCatalogue, videos } from '../../content';
 import {
@@ -269,13 +268,10 @@ describe('consent dialog', () => {
 
   beforeEach(() => trackingStore.reset());
 
-  const shownModal = () => screen.UNSAFE_getAllByType(Modal).find((modal) => modal.props.visible)!;
-
   it.each<[string, boolean, () => void]>([
     ['"Ja"', true, () => fireEvent.press(screen.getByRole('button', { name: consent.confirm }))],
     ['"Nej"', false, () => fireEvent.press(screen.getByRole('button', { name: consent.dismiss }))],
     ['a tap on the background', false, () => fireEvent.press(background())],
-    ['the back action', false, () => fireEvent(shownModal(), 'requestClose')],
   ])('asks a new user once; %s answers with accepted %p', (_, accepted, answer) => {
     const { unmount } = showStartScreen();
     expect(screen.getByText(consent.title)).toBeOnTheScreen();
@@ -283,9 +279,11 @@ describe('consent dialog', () => {
     finishAnimations();
     expect([trackingStore.displayed, trackingStore.accepted]).toEqual([true, accepted]);
     expect(screen.queryByText(consent.title)).toBeNull();
-    // Once faded out, the window-wide layer is gone and the screen takes touches again.
+    // Once faded out, the dialog's layer is gone and the screen takes touches again.
     act(() => clock.advance(300));
-    expect(screen.UNSAFE_getAllByType(Modal).some((modal) => modal.props.visible)).toBe(false);
+    expect(
+      screen.queryByTestId('confirm-dialog-background', { includeHiddenElements: true }),
+    ).toBeNull();
 
     unmount();
     showStartScreen();

@@ -4,6 +4,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { dropIn, fadeIn, fadeOut } from './animation/keyFrames';
 import { useKeyFrameAnimation } from './animation/useKeyFrameAnimation';
 import { colors } from './colors';
+import { Overlay } from './Overlay';
 import { PrimaryButton } from './PrimaryButton';
 import { sharedStyles } from './sharedStyles';
 import { SmallButton } from './SmallButton';
@@ -25,15 +26,19 @@ export interface ConfirmDialogProps {
 }
 
 /**
- * The app's one question to the user, laid over the whole screen. Place it
- * last in a full-screen container so it covers everything drawn before it.
+ * The app's one question to the user, laid over the whole app (header bars
+ * included) in the overlay layer.
  */
 export function ConfirmDialog(props: ConfirmDialogProps) {
   // Stays mounted after `visible` turns false until the fade-out has finished.
   const [mounted, setMounted] = useState(props.visible);
   if (props.visible && !mounted) setMounted(true);
   if (!mounted) return null;
-  return <DialogLayer {...props} onHidden={() => setMounted(false)} />;
+  return (
+    <Overlay>
+      <DialogLayer {...props} onHidden={() => setMounted(false)} />
+    </Overlay>
+  );
 }
 
 function DialogLayer({
