@@ -1,0 +1,144 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { seedStorage } from './support/storage';
+
+const CREATE_TEST = 'Opret personligt træningsprogram';
+const CREATE_PROGRAM = 'Opret mit træningsprogram';
+const TWELVE_MINUTES = '12-minutter test';
+const BEEP_TEST = 'BIP test';
+
+/** A card's top row, which opens and closes it; its name starts with the card's title. */
+const cardHeader = (page: Page, title: string) =>
+  page.getByRole('button', { name: new RegExp(`^${title}`) });
+
+/** An opened entry is scrolled, shortly after, to just below the header bar (90 high). */
+async function whenScrolledIntoPlace(header: Locator) {
+  await expect.poll(async () => Math.round((await header.boundingBox())?.y ?? -1)).toBe(90);
+}
+
+/** Drags the open entry's slider from its left end to `value`, as a finger on the track would. */
+async function slideTo(page: Page, slider: Locator, value: number) {
+  const box = (await slider.boundingBox())!;
+  const max = Number(await slider.getAttribute('aria-valuemax'));
+  // The slider maps the track between half a thumb (10) in from either end.
+  const x = box.x + 10 + ((box.width - 20) * value) / max;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + 2, y);
+  await page.mouse.down();
+  await page.mouse.move((box.x + x) / 2, y, { steps: 4 });
+  await page.mouse.move(x, y, { steps: 4 });
+  await page.mouse.up();
+  await expect(slider).toHaveAttribute('aria-valuenow', String(value));
+}
+
+async function enterStrength(page: Page, name: string, value: number) {
+  await cardHeader(page, name).click();
+  await whenScrolledIntoPlace(cardHeader(page, name));
+  await slideTo(page, page.getByRole('slider', { name: new RegExp(`^${name}`) }), value);
+  await expect(cardHeader(page, name)).toContainText(`${value} gentagelser`);
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(cardHeader(page, name)).toHaveAttribute('aria-expanded', 'false');
+}
+
+/** From the start screen into the test, as the start screen's button leads there. */
+async function openTest(page: Page) {
+  await page.getByRole('button', { name: CREATE_TEST }).click();
+  await expect(page).toHaveURL('/test');
+  await expect(page.getByText('Kondition')).toBeVisible();
+}
+
+/** Counts the sounds the page starts (the web player starts one buffer per cue). */
+async function countSounds(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { soundsStarted: number };
+    w.soundsStarted = 0;
+    const start = AudioBufferSourceNode.prototype.start;
+    AudioBufferSourceNode.prototype.start = function (...args) {
+      w.soundsStarted += 1;
+      return start.apply(this, args);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { soundsStarted: number }).soundsStarted);
+}
+
+test('a new user takes the test with the 12-minute run and gets a personal program', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('dialog').getByRole('button', { name: 'Nej' }).click();
+  await openTest(page);
+
+  await enterStrength(page, 'Split squat', 10);
+  await enterStrength(page, 'Dips', 25);
+  await enterStrength(page, 'Træk til bryst', 2);
+  await enterStrength(page, 'Burpees', 30);
+  await expect(page.getByRole('button', { name: CREATE_PROGRAM })).toBeDisabled();
+
+  await cardHeader(page, TWELVE_MINUTES).click();
+  const distance = page.getByRole('textbox', { name: 'Meter' });
+  await distance.pressSequentially('2400.');
+  await expect(distance).toHaveValue('2400');
+  await expect(cardHeader(page, BEEP_TEST)).toBeDisabled();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  await page.getByRole('button', { name: CREATE_PROGRAM }).click();
+  await expect(page).toHaveURL('/');
+  await expect(page.getByText('Uge 1, træningspas 1')).toBeVisible();
+  const saved = await page.evaluate(() =>
+    JSON.parse(localStorage.getItem('__mobx_sync__') ?? '{}'),
+  );
+  expect([saved.strengthLevel, saved.cardioLevel, saved.difficulty]).toEqual([2, 3, 'moderat']);
+  expect(saved.program[0].workout).toEqual(['cirkel_C', 'styrke_B', 'kondi_C']);
+  expect(saved.program[4].workout).toHaveLength(4);
+});
+
+test('the beep test runs on the clock past "5.7" and records the first level', async ({ page }) => {
+  const soundsStarted = await countSounds(page);
+  await page.clock.install();
+  await seedStorage(page, { consent: false });
+  await page.goto('/');
+  await openTest(page);
+
+  await cardHeader(page, BEEP_TEST).click();
+  await page.getByRole('button', { name: 'Start test' }).click();
+  await page.clock.runFor(1000);
+  await expect(page.getByText('1.1', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Afslut' })).toHaveCount(0);
+
+  await page.clock.runFor(300_000 - 1000);
+  await expect(page.getByText('5.7', { exact: true })).toBeVisible();
+  await expect(page.getByText('28.6', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Afslut' })).toBeVisible();
+  await expect.poll(soundsStarted).toBe(38);
+
+  await page.getByRole('button', { name: 'Stop' }).click();
+  await expect(page.getByRole('button', { name: 'Start testen forfra' })).toBeVisible();
+  await page.getByRole('button', { name: 'Afslut' }).click();
+  await expect(cardHeader(page, BEEP_TEST)).toHaveAttribute('aria-expanded', 'false');
+  // The beep result stands, so the other cardio test is closed to the user.
+  await expect(cardHeader(page, TWELVE_MINUTES)).toBeDisabled();
+});
+
+test('closing the beep card during a run ends the run', async ({ page }) => {
+  const soundsStarted = await countSounds(page);
+  await page.clock.install();
+  await seedStorage(page, { consent: false });
+  await page.goto('/');
+  await openTest(page);
+
+  await cardHeader(page, BEEP_TEST).click();
+  await page.getByRole('button', { name: 'Start test' }).click();
+  await page.clock.runFor(20_000);
+  await expect(page.getByText('1.3', { exact: true })).toBeVisible();
+  await expect.poll(soundsStarted).toBe(3);
+
+  await cardHeader(page, BEEP_TEST).click();
+  await expect(page.getByRole('button', { name: 'Stop' })).toHaveCount(0);
+  await page.clock.runFor(30_000);
+  expect(await soundsStarted()).toBe(3);
+
+  await cardHeader(page, BEEP_TEST).click();
+  await expect(page.getByRole('button', { name: 'Start test' })).toBeVisible();
+  await expect(page.getByText('1.1', { exact: true })).toBeVisible();
+});
