@@ -9,6 +9,8 @@ import { ProgressWheel } from '../wheel';
 import { weekHeading } from './weekHeading';
 
 const texts = textCatalogue.screen.program;
+/** The width the header bar's burger button takes from the right edge. */
+const BURGER_ROOM = 75;
 
 /** The program's title, its wheel and the current week's heading, on the light page. */
 export const ProgramHead = observer(function ProgramHead({
@@ -23,10 +25,12 @@ export const ProgramHead = observer(function ProgramHead({
   });
   return (
     <View style={styles.head}>
-      <Text style={styles.title}>{texts.title}</Text>
-      <Text role="heading" style={styles.subtitle}>
-        {`${Capitalize(programStore.difficulty)} ${texts.description}`}
-      </Text>
+      <View style={styles.titles}>
+        <Text style={styles.title}>{texts.title}</Text>
+        <Text role="heading" style={styles.subtitle}>
+          {`${Capitalize(programStore.difficulty)} ${texts.description}`}
+        </Text>
+      </View>
       <ProgressWheel onPressInfo={onPressInfo} />
       <Text role="heading" style={styles.weekTitle}>
         {heading.title}
@@ -43,15 +47,17 @@ const styles = StyleSheet.create({
     ...sharedStyles.paddingLeft2,
     ...sharedStyles.paddingRight2,
     ...sharedStyles.paddingBottom2,
-    paddingTop: statusBarHeight + 20,
+    paddingTop: statusBarHeight + sharedStyles.paddingTop2.paddingTop,
     backgroundColor: colors.light,
     alignItems: 'center',
   },
+  // The titles keep clear of the header's burger button at the right.
+  titles: { alignSelf: 'stretch', paddingHorizontal: BURGER_ROOM },
   title: { ...sharedStyles.fontBold, fontSize: 14, color: colors.greenPale, textAlign: 'center' },
   subtitle: {
     ...sharedStyles.fontBold,
     ...sharedStyles.marginTop,
-    fontSize: 20,
+    fontSize: 16,
     color: colors.greenPale,
     textAlign: 'center',
   },
