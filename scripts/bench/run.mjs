@@ -10,6 +10,8 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, requireChromium } from '../lib/chromium.mjs';
 import { DIST, exportWeb, serveWeb } from '../lib/webBuild.mjs';
 
+import { measureBeepTiming } from './beepTiming.mjs';
+
 const LOADS = 5;
 
 function jsFiles(dir) {
@@ -79,4 +81,5 @@ await withServedApp(async (browser, url) => {
         `[${times.map((t) => t.toFixed(0)).join(', ')}]`,
     );
   }
+  await measureBeepTiming(browser, url);
 });
