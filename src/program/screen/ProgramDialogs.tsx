@@ -1,10 +1,8 @@
 import { observer } from 'mobx-react-lite';
 
 import { textCatalogue } from '../../content';
-import { ConfirmDialog, type ConfirmDialogProps } from '../../shell';
+import { ConfirmDialog } from '../../shell';
 import { programStore, trackProgramWeekEvent } from '../../state';
-
-import { DialogLayer } from '../start/DialogLayer';
 
 import { completionTexts, infoMessage } from './programTexts';
 
@@ -12,17 +10,6 @@ const { programComplete, skippedThirdWeek, info } = textCatalogue.alert;
 
 /** Missed weeks from which the program starts over. */
 const MISSED_WEEKS_BEFORE_RESET = 3;
-
-const doNothing = () => undefined;
-
-/** A dialog over the whole window, header bar included; the back action acts as a tap beside it. */
-function WindowDialog(props: ConfirmDialogProps) {
-  return (
-    <DialogLayer visible={props.visible} onRequestClose={props.onDismissPress ?? doNothing}>
-      <ConfirmDialog {...props} />
-    </DialogLayer>
-  );
-}
 
 function closeFinishedProgram() {
   trackProgramWeekEvent('program_complete');
@@ -45,7 +32,7 @@ export const ProgramDialogs = observer(function ProgramDialogs({
   const completion = completionTexts(programStore.difficulty);
   return (
     <>
-      <WindowDialog
+      <ConfirmDialog
         visible={programStore.completed}
         title={completion.title}
         message={completion.message}
@@ -53,7 +40,7 @@ export const ProgramDialogs = observer(function ProgramDialogs({
         onConfirmPress={closeFinishedProgram}
         onDismissPress={closeFinishedProgram}
       />
-      <WindowDialog
+      <ConfirmDialog
         visible={programStore.weeksWithoutCompletion.length >= MISSED_WEEKS_BEFORE_RESET}
         title={skippedThirdWeek.title}
         message={skippedThirdWeek.message}
@@ -61,7 +48,7 @@ export const ProgramDialogs = observer(function ProgramDialogs({
         // The user has to confirm: a tap beside the card leaves the dialog up.
         onConfirmPress={programStore.reset}
       />
-      <WindowDialog
+      <ConfirmDialog
         visible={infoVisible}
         title={info.title}
         message={infoMessage(programStore.endWeek)}
