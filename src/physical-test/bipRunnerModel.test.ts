@@ -1,5 +1,4 @@
-import { FakeClock } from '../platform/fakes/fakeClock';
-import { captureLog } from '../platform/log';
+import { captureLog, FakeClock } from '../platform';
 import { BipEvaluation, BipLegStart, BipRunnerModel, startBipRun } from './bipRunnerModel';
 
 const start = 1_700_000_000_000;

@@ -3,8 +3,7 @@
 
 import { bip, bipMarkText, testLimits } from '../content';
 import type { BipLeg, BipTables } from '../content';
-import { log } from '../platform/log';
-import type { Cancel, Clock } from '../platform/types';
+import { log, type Cancel, type Clock } from '../platform';
 
 export type BipSoundFile = 'beep.mp3' | 'beepbeep.mp3';
 

@@ -1,6 +1,5 @@
 import { soundFromFileName } from '../content';
-import { log } from '../platform/log';
-import type { SoundHandle, SoundPlayer } from '../platform/types';
+import { log, type SoundHandle, type SoundPlayer } from '../platform';
 
 import type { BipSoundFile } from './bipRunnerModel';
 
