@@ -10,6 +10,8 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, requireChromium } from '../lib/chromium.mjs';
 import { DIST, exportWeb, serveWeb } from '../lib/webBuild.mjs';
 
+import { playerTiming } from './playerTiming.mjs';
+
 import { measureBeepTiming } from './beepTiming.mjs';
 
 const LOADS = 5;
