@@ -84,4 +84,5 @@ await withServedApp(async (browser, url) => {
     );
   }
   await measureBeepTiming(browser, url);
+  await playerTiming(browser, url);
 });
