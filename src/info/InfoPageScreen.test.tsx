@@ -11,7 +11,8 @@ import {
   setHtmlView,
   setServices,
 } from '../platform';
-import { colors, type FocusEventName, type Navigation } from '../shell';
+import { colors, type FocusEventName } from '../shell';
+import { fakeNavigation } from '../shell/testing';
 import { trackingStore } from '../state';
 
 import { InfoPageScreen } from './InfoPageScreen';
@@ -43,23 +44,8 @@ afterEach(() => {
 
 /** A route's navigation handle whose focus notifications the test sends. */
 function routeNavigation(params: Record<string, unknown>) {
-  const listeners = new Set<{ event: FocusEventName; callback: () => void }>();
-  const navigation: Navigation = {
-    navigate: jest.fn(),
-    back: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    isDrawerOpen: () => false,
-    params,
-    getParam: <T,>(name: string, fallback?: T) => (name in params ? (params[name] as T) : fallback),
-    addListener: (event, callback) => {
-      const entry = { event, callback };
-      listeners.add(entry);
-      return () => listeners.delete(entry);
-    },
-  };
-  const send = (event: FocusEventName) =>
-    act(() => listeners.forEach((entry) => entry.event === event && entry.callback()));
+  const navigation = fakeNavigation(params);
+  const send = (event: FocusEventName) => act(() => navigation.emit(event));
   return { navigation, send };
 }
 

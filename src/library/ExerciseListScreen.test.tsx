@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpCardListTest } from './cardListTestKit';
 import { ExerciseListScreen } from './ExerciseListScreen';
-import { fakeNavigation } from './fakeNavigation';
+import { fakeNavigation } from '../shell/testing';
 
 let kit: ReturnType<typeof setUpCardListTest>;
 beforeEach(() => {

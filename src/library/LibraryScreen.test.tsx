@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeNavigation } from './fakeNavigation';
+import { fakeNavigation } from '../shell/testing';
 import { LibraryScreen } from './LibraryScreen';
 
 describe('LibraryScreen', () => {

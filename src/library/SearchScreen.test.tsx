@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpCardListTest } from './cardListTestKit';
-import { fakeNavigation } from './fakeNavigation';
+import { fakeNavigation } from '../shell/testing';
 import { SearchScreen } from './SearchScreen';
 
 let kit: ReturnType<typeof setUpCardListTest>;

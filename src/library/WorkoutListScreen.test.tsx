@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeNavigation } from './fakeNavigation';
+import { fakeNavigation } from '../shell/testing';
 import { WorkoutListScreen } from './WorkoutListScreen';
 
 const rowLabels = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);

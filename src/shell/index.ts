@@ -2,8 +2,7 @@
 export { AppRoot } from './AppRoot';
 export { updateStatusBar, statusBarHeight, isIPhoneX } from './statusBar';
 export type { BarStyle } from './statusBar';
-export { useNavigation, fakeNavigation } from './navigation';
-export type { FakeNavigation } from './navigation';
+export { useNavigation } from './navigation';
 export type {
   Navigation,
   ScreenProps,

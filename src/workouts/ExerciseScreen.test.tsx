@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { getExercise, videoFromId, videos } from '../content';
 
 import { ExerciseScreen } from './ExerciseScreen';
-import { fakeNavigation, setUpCardTestServices } from './testSupport';
+import { fakeNavigation } from '../shell/testing';
+import { setUpCardTestServices } from './testSupport';
 
 const services = setUpCardTestServices();
 

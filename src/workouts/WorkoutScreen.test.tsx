@@ -4,7 +4,8 @@ import { FlatList } from 'react-native';
 import { getWorkout } from '../content';
 import { captureLog, type PlatformName } from '../platform';
 
-import { fakeNavigation, setUpCardTestServices } from './testSupport';
+import { fakeNavigation } from '../shell/testing';
+import { setUpCardTestServices } from './testSupport';
 import { missingWorkoutText, WorkoutScreen } from './WorkoutScreen';
 
 const services = setUpCardTestServices();

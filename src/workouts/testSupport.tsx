@@ -1,7 +1,6 @@
 // Shared set-up of the workout folder's component tests.
 import { FakeClock, FakeLoopingVideo, services, setLoopingVideo, setServices } from '../platform';
 import type { PlatformName } from '../platform';
-import type { Navigation, Params } from '../shell';
 
 export interface CardTestServices {
   clock: FakeClock;
@@ -27,18 +26,4 @@ export function setUpCardTestServices(): CardTestServices {
     restore.push(setServices({ device: { ...services.device, platform } }));
   };
   return current;
-}
-
-/** A navigation handle that records requests and serves the given parameters. */
-export function fakeNavigation(params: Params = {}): Navigation & { navigate: jest.Mock } {
-  return {
-    navigate: jest.fn(),
-    back: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    isDrawerOpen: () => false,
-    params,
-    getParam: <T,>(name: string, fallback?: T) => (name in params ? (params[name] as T) : fallback),
-    addListener: () => () => undefined,
-  };
 }

@@ -11,7 +11,8 @@ import {
   type AnalyticsParams,
   type DeviceInfo,
 } from '../../platform';
-import { HeaderImage, type Navigation } from '../../shell';
+import { HeaderImage } from '../../shell';
+import { fakeNavigation } from '../../shell/testing';
 import { programStore, trackingStore, WEEK_MS } from '../../state';
 
 import { ProgramScreen } from './ProgramScreen';
@@ -52,19 +53,6 @@ afterEach(() => {
   restoreServices();
   jest.useRealTimers();
 });
-
-function fakeNavigation(): Navigation & { navigate: jest.Mock } {
-  return {
-    navigate: jest.fn(),
-    back: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    isDrawerOpen: () => false,
-    params: {},
-    getParam: (_name, fallback) => fallback,
-    addListener: () => () => undefined,
-  };
-}
 
 function showProgramScreen() {
   const navigation = fakeNavigation();

@@ -9,7 +9,7 @@ import {
   setLoopingVideo,
   setServices,
 } from '../../platform';
-import type { Navigation } from '../../shell';
+import { fakeNavigation } from '../../shell/testing';
 import { programStore, trackingStore } from '../../state';
 
 import { StartScreen } from './StartScreen';
@@ -40,19 +40,6 @@ afterEach(() => {
   restoreServices();
   jest.useRealTimers();
 });
-
-function fakeNavigation(): Navigation & { navigate: jest.Mock } {
-  return {
-    navigate: jest.fn(),
-    back: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    isDrawerOpen: () => false,
-    params: {},
-    getParam: (_name, fallback) => fallback,
-    addListener: () => () => undefined,
-  };
-}
 
 const content = (options?: { includeHiddenElements: boolean }) =>
   screen.getByTestId('create-program-content', options);

@@ -2,8 +2,6 @@ export { NavigationController } from './NavigationController';
 export { NavigationRoot } from './NavigationRoot';
 export type { NavigatorSlots } from './NavigatorView';
 export { useNavigation, useController } from './NavigationContext';
-export { fakeNavigation } from './fakeNavigation';
-export type { FakeNavigation } from './fakeNavigation';
 export { onScreenChange } from './screenChange';
 export { startState } from './wiring';
 export type { HeaderOptionSet, Params, ScreenName } from './graph';

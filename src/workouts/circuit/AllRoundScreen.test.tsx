@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sounds } from '../../content';
 import { captureLog, FakeClock, FakeKeepAwake, FakeSound, setServices } from '../../platform';
-import { fakeNavigation } from '../../shell';
+import { fakeNavigation } from '../../shell/testing';
 import { AllRoundScreen } from './AllRoundScreen';
 
 let clock: FakeClock;
@@ -97,11 +97,11 @@ describe('the circuit player', () => {
     await seconds(15);
     expect(played()).toEqual(['beep', 'beepbeep']);
     fireEvent.press(screen.getByText('Fortsæt træning'));
-    expect(navigation.requests).toEqual([]);
+    expect(navigation.back).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByRole('button', { name: 'Luk' }));
     fireEvent.press(screen.getByText('Jeg vil gerne afslutte træningen'));
-    expect(navigation.requests).toEqual([['back']]);
+    expect(navigation.back).toHaveBeenCalledTimes(1);
   });
 
   it('stops ticking, sounding and keeping awake when it closes', async () => {
@@ -131,6 +131,6 @@ describe('the circuit player', () => {
     const navigation = await open(id);
     expect(screen.getByText('Træningspasset kunne ikke findes')).toBeTruthy();
     fireEvent.press(screen.getByText('Tilbage'));
-    expect(navigation.requests).toEqual([['back']]);
+    expect(navigation.back).toHaveBeenCalledTimes(1);
   });
 });
