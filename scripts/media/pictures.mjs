@@ -167,8 +167,9 @@ function myProgram() {
       linear(
         'sky',
         [
-          [0, '#DCE6E2'],
-          [0.35, '#8FAAA3'],
+          // A dusk sky, dark enough for white text laid over the picture.
+          [0, '#5E7D77'],
+          [0.35, '#4A6761'],
           [0.7, colour.darkGreen],
           [1, colour.ink],
         ],
@@ -177,9 +178,9 @@ function myProgram() {
       radial(
         'sun',
         [
-          [0, '#FFFFFF', 1],
-          [0.2, '#FFF3E6', 0.8],
-          [1, '#FFF3E6', 0],
+          [0, '#FFF3E6', 0.55],
+          [0.2, '#FFE9D6', 0.35],
+          [1, '#FFE9D6', 0],
         ],
         780,
         250,
