@@ -3,7 +3,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 import { Capitalize, getExercise, icons, pictures, thumbnailFromId } from '../../content';
 import { colors, sharedStyles } from '../../shell';
 import type { StepCard } from '../circuitModel';
-import { StepVideo } from './StepVideo';
+import { ExerciseVideo } from '../ExerciseVideo';
 import { useToggleAnimation } from './useToggleAnimation';
 
 const STILL_HEIGHT = 178;
@@ -47,7 +47,7 @@ function ExerciseStep({ card }: { card: Extract<StepCard, { kind: 'exercise' }> 
   const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
   return (
     <>
-      <StepVideo exerciseId={card.exerciseId} playing={card.current} height={STILL_HEIGHT} />
+      <ExerciseVideo id={card.exerciseId} isPlaceHolder={!card.current} height={STILL_HEIGHT} />
       <Animated.View style={[styles.body, { opacity: shown, transform: [{ translateY: rise }] }]}>
         <Text style={styles.name}>{exercise?.name}</Text>
         <Text style={styles.description}>{exercise?.description}</Text>
