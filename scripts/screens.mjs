@@ -1,0 +1,120 @@
+// Screenshots of every screen at a phone size, for looking at what a user sees:
+//   node scripts/screens.mjs [out-dir] [width] [name,name,...]
+// Exports and serves the web build (BENCH_URL=<served app> uses a running server instead).
+import { mkdirSync } from 'node:fs';
+
+import { chromium } from '@playwright/test';
+
+import { chromiumArgs, requireChromium } from './lib/chromium.mjs';
+import { exportWeb, serveWeb } from './lib/webBuild.mjs';
+
+const [outDir = '/tmp/vintrak-screens', widthText = '390', only] = process.argv.slice(2);
+const width = Number(widthText);
+const height = width <= 400 ? 844 : 932;
+const DAY = 86_400_000;
+
+function program({ type = 'kondi', workouts = ['kondi_B', 'kondi_G', 'kondi_B'], ...rest } = {}) {
+  return {
+    program: Array.from({ length: 8 }, (_, week) => ({ week, workout: workouts })),
+    completedInWeek: [],
+    created: Date.now(),
+    completed: false,
+    currentWeek: 0,
+    currentDayInWeek: 0,
+    ...(type ? { type } : {}),
+    difficulty: 'moderat',
+    ...rest,
+  };
+}
+
+const startCircuit = (page) =>
+  page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
+
+/** name → [address, saved program or nothing, what to do before the picture]. */
+const screens = {
+  'start-first': ['/', { consent: null }],
+  start: ['/', {}],
+  'start-panel': ['/', { act: (p) => p.getByText('Opret træningsprogram').first().click() }],
+  program: ['/', { program: program() }],
+  'program-personal': [
+    '/',
+    { program: program({ type: null, workouts: ['cirkel_B', 'styrke_B', 'kondi_B'] }) },
+  ],
+  'program-missed': ['/', { program: program({ created: Date.now() - 15 * DAY - 1000 }) }],
+  'program-complete': [
+    '/',
+    { program: program({ currentWeek: 7, currentDayInWeek: 2, completed: true }) },
+  ],
+  drawer: [
+    '/',
+    { program: program(), act: (p) => p.getByRole('button', { name: 'Menu' }).click() },
+  ],
+  library: ['/library', {}],
+  'workout-list': ['/library/workouts/cirkel', {}],
+  workout: ['/library/workouts/cirkel/cirkel_A', {}],
+  search: ['/library/search', { act: (p) => p.getByRole('textbox').fill('squat') }],
+  about: ['/about', {}],
+  principles: ['/principles', {}],
+  gallery: ['/components', {}],
+  test: ['/', { act: (p) => p.getByText('Opret personligt træningsprogram').first().click() }],
+  'circuit-countdown': ['/library/workouts/cirkel/cirkel_A', { clock: true, act: startCircuit }],
+  'circuit-exercise': [
+    '/library/workouts/cirkel/cirkel_A',
+    { clock: true, act: async (p) => (await startCircuit(p), p.clock.runFor(8000)) },
+  ],
+  'circuit-pause': [
+    '/library/workouts/cirkel/cirkel_A',
+    { clock: true, act: async (p) => (await startCircuit(p), p.clock.runFor(28_000)) },
+  ],
+  'circuit-end': [
+    '/library/workouts/cirkel/cirkel_A',
+    { clock: true, act: async (p) => (await startCircuit(p), p.clock.runFor(725_000)) },
+  ],
+};
+
+async function shoot(browser, url, name, [path, { program: saved, consent = true, clock, act }]) {
+  const page = await browser.newPage({ viewport: { width, height } });
+  if (clock) await page.clock.install();
+  await page.addInitScript(
+    ([savedProgram, answer]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      if (savedProgram) localStorage.setItem('__mobx_sync__', JSON.stringify(savedProgram));
+      if (answer !== null) {
+        localStorage.setItem(
+          'vintrak_tracking',
+          JSON.stringify({ displayed: true, accepted: answer }),
+        );
+      }
+    },
+    [saved ?? null, consent],
+  );
+  await page.goto(url + path);
+  await page.waitForTimeout(1200);
+  if (act) await act(page);
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: `${outDir}/${name}-${width}.png` });
+  await page.close();
+}
+
+mkdirSync(outDir, { recursive: true });
+const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs() });
+let server;
+try {
+  let url = process.env.BENCH_URL;
+  if (!url) {
+    exportWeb();
+    server = await serveWeb();
+    url = server.url;
+  }
+  for (const [name, setup] of Object.entries(screens)) {
+    if (only && !only.split(',').includes(name)) continue;
+    await shoot(browser, url, name, setup).catch((error) =>
+      console.log(`${name}: ${error.message.split('\n')[0]}`),
+    );
+  }
+  console.log(`Screenshots in ${outDir}`);
+} finally {
+  await browser.close();
+  server?.stop();
+}
