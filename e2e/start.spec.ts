@@ -19,6 +19,22 @@ test('opens the app on the start screen', async ({ page }) => {
   await expect(page.getByRole('img', { name: 'Vintrak' }).first()).toBeVisible();
 });
 
+test('the start screen plays its background video, muted and looping', async ({ page }) => {
+  await page.goto('/');
+  const video = page.locator('video');
+  await expect(video).toHaveCount(1);
+  await expect
+    .poll(() =>
+      video.evaluate((element: HTMLVideoElement) => ({
+        playing: !element.paused && element.currentTime > 0,
+        muted: element.muted,
+        loop: element.loop,
+        controls: element.controls,
+      })),
+    )
+    .toEqual({ playing: true, muted: true, loop: true, controls: false });
+});
+
 test('a new user answers the consent question and creates a cardio program', async ({ page }) => {
   const logLines: string[] = [];
   page.on('console', (message) => logLines.push(message.text()));
