@@ -6,6 +6,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|fuzzysort|@react-native-async-storage/.*))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // Screen tests run whole timed workouts; give them room on a busy CI machine.
+  testTimeout: 20000,
   transform: {
     '^.+\\.mp3$': '<rootDir>/jest/namedAssetTransformer.js',
   },

@@ -1,8 +1,8 @@
 // Binds the screens of every folder to the names the navigation tree uses.
 import { InfoPageScreen } from './info';
 import { ExerciseListScreen, LibraryScreen, SearchScreen, WorkoutListScreen } from './library';
-import { TestScreen } from './physical-test';
-import { ProgramScreen, StartScreen } from './program';
+import { NumberBadge, TestScreen } from './physical-test';
+import { AreaButton, ProgramScreen, ProgressWheel, StartScreen } from './program';
 import {
   ComponentGallery,
   createHomeSwitchScreen,
@@ -12,7 +12,14 @@ import {
 import { AllRoundScreen, ExerciseScreen, WorkoutScreen } from './workouts';
 
 function GalleryScreen({ navigation }: ScreenProps) {
-  return <ComponentGallery navigate={navigation.navigate} />;
+  return (
+    <ComponentGallery
+      navigate={navigation.navigate}
+      ProgressWheel={ProgressWheel}
+      AreaButton={AreaButton}
+      NumberBadge={NumberBadge}
+    />
+  );
 }
 
 export const appScreens: ScreenComponents = {
