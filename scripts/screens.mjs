@@ -3,10 +3,7 @@
 // Exports and serves the web build (BENCH_URL=<served app> uses a running server instead).
 import { mkdirSync } from 'node:fs';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, requireChromium } from './lib/chromium.mjs';
-import { exportWeb, serveWeb } from './lib/webBuild.mjs';
+import { withServedApp } from './lib/servedApp.mjs';
 
 const [outDir = '/tmp/vintrak-screens', widthText = '390', only] = process.argv.slice(2);
 const width = Number(widthText);
@@ -98,15 +95,7 @@ async function shoot(browser, url, name, [path, { program: saved, consent = true
 }
 
 mkdirSync(outDir, { recursive: true });
-const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs() });
-let server;
-try {
-  let url = process.env.BENCH_URL;
-  if (!url) {
-    exportWeb();
-    server = await serveWeb();
-    url = server.url;
-  }
+await withServedApp(async (browser, url) => {
   for (const [name, setup] of Object.entries(screens)) {
     if (only && !only.split(',').includes(name)) continue;
     await shoot(browser, url, name, setup).catch((error) =>
@@ -114,7 +103,4 @@ try {
     );
   }
   console.log(`Screenshots in ${outDir}`);
-} finally {
-  await browser.close();
-  server?.stop();
-}
+});

@@ -5,10 +5,7 @@
 //   node scripts/bench/beepTiming.mjs   (or BENCH_URL=<served app> to use a running server)
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, requireChromium } from '../lib/chromium.mjs';
-import { exportWeb, serveWeb } from '../lib/webBuild.mjs';
+import { withServedApp } from '../lib/servedApp.mjs';
 
 const RUN_MS = Number(process.env.BEEP_RUN_MS ?? 75_000);
 const TARGET = { maxLagMs: 35, medianLagMs: 17 };
@@ -119,19 +116,5 @@ export async function measureBeepTiming(browser, url) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const executablePath = requireChromium();
-  let server;
-  let url = process.env.BENCH_URL;
-  if (!url) {
-    if (process.env.BENCH_SKIP_EXPORT !== '1') exportWeb();
-    server = await serveWeb();
-    url = server.url;
-  }
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-  try {
-    await measureBeepTiming(browser, url);
-  } finally {
-    await browser.close();
-    server?.stop();
-  }
+  await withServedApp(measureBeepTiming);
 }

@@ -5,10 +5,7 @@
 //   node scripts/bench/playerTiming.mjs   (or BENCH_URL=<served app> to use a running server)
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, requireChromium } from '../lib/chromium.mjs';
-import { exportWeb, serveWeb } from '../lib/webBuild.mjs';
+import { withServedApp } from '../lib/servedApp.mjs';
 
 const RUN_MS = Number(process.env.PLAYER_RUN_MS ?? 65_000);
 const STEP_MS = 15_000; // cirkel_A: 15 s of work, 15 s of pause
@@ -65,21 +62,5 @@ export async function playerTiming(browser, url) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const browser = await chromium.launch({
-    executablePath: requireChromium(),
-    args: chromiumArgs(),
-  });
-  let server;
-  try {
-    let url = process.env.BENCH_URL;
-    if (!url) {
-      exportWeb();
-      server = await serveWeb();
-      url = server.url;
-    }
-    await playerTiming(browser, url);
-  } finally {
-    await browser.close();
-    server?.stop();
-  }
+  await withServedApp(playerTiming);
 }

@@ -1,18 +1,16 @@
-// Benchmark (not a test): size of the exported web app's JavaScript, and the time
-// from navigation to the first screen being drawn in Chromium (median of five
-// cold loads, with and without 4x CPU throttling).
+// Benchmark (not a test): size of the exported web app's JavaScript, the time from
+// navigation to the first screen being drawn in Chromium (median of five cold loads,
+// with and without 4x CPU throttling), and the real-time timing of the beep test's and
+// the circuit player's sounds.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, requireChromium } from '../lib/chromium.mjs';
-import { DIST, exportWeb, serveWeb } from '../lib/webBuild.mjs';
-
-import { playerTiming } from './playerTiming.mjs';
+import { withServedApp } from '../lib/servedApp.mjs';
+import { DIST } from '../lib/webBuild.mjs';
 
 import { measureBeepTiming } from './beepTiming.mjs';
+import { playerTiming } from './playerTiming.mjs';
 
 const LOADS = 5;
 
@@ -55,19 +53,6 @@ async function firstScreenTimes(browser, url, throttle) {
     await context.close();
   }
   return times;
-}
-
-export async function withServedApp(run) {
-  const executablePath = requireChromium();
-  if (process.env.BENCH_SKIP_EXPORT !== '1') exportWeb();
-  const server = await serveWeb();
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
-  try {
-    return await run(browser, server.url);
-  } finally {
-    await browser.close();
-    server.stop();
-  }
 }
 
 await withServedApp(async (browser, url) => {

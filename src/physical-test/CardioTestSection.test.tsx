@@ -7,7 +7,8 @@ import { testStore } from '../state';
 
 import { bipKeepAwakeTag } from './BipTestRunner';
 import { TestScreen } from './TestScreen';
-import { advance, fakeNavigation, pressButton, setUpTestServices } from './testSupport';
+import { fakeNavigation } from '../shell/testing';
+import { advance, pressButton, setUpTestServices } from './testSupport';
 
 const cardio = textCatalogue.screen.test.cardio;
 const twelve = cardio.twelveMinutes;

@@ -6,7 +6,8 @@ import { programStore, testStore, UserProgram } from '../state';
 
 import { StrengthTestEntry } from './StrengthTestEntry';
 import { TestScreen } from './TestScreen';
-import { advance, fakeNavigation, pressButton, setUpTestServices } from './testSupport';
+import { fakeNavigation } from '../shell/testing';
+import { advance, pressButton, setUpTestServices } from './testSupport';
 
 const texts = textCatalogue.screen.test;
 const services = setUpTestServices();

@@ -11,7 +11,6 @@ import {
   setServices,
   type PlatformName,
 } from '../platform';
-import type { Navigation } from '../shell';
 
 export interface TestServices {
   clock: FakeClock;
@@ -44,19 +43,6 @@ export function setUpTestServices(): TestServices {
     restore.push(setServices({ device: { ...services.device, platform } }));
   };
   return current;
-}
-
-export function fakeNavigation(): Navigation & { back: jest.Mock } {
-  return {
-    navigate: jest.fn(),
-    back: jest.fn(),
-    openDrawer: jest.fn(),
-    closeDrawer: jest.fn(),
-    isDrawerOpen: () => false,
-    params: {},
-    getParam: (_name, fallback) => fallback,
-    addListener: () => () => undefined,
-  };
 }
 
 /** Presses the button whose accessible name starts with `name`. */
