@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { captureLog, FakeAnalytics, FakeClock, setServices } from '../../platform';
+import { programStore, testStore, trackingStore } from '../../state';
+import { ControllerContext } from '../navigation/NavigationContext';
+import { NavigationController } from '../navigation/NavigationController';
+import { deepestRoute } from '../navigation/state';
+import { DrawerMenu } from './DrawerMenu';
+
+let analytics: FakeAnalytics;
+let restore: () => void;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  analytics = new FakeAnalytics();
+  restore = setServices({ analytics, clock: new FakeClock(Date.UTC(2026, 0, 5)) });
+  act(() => {
+    programStore.reset();
+    testStore.reset();
+    trackingStore.accepted = false;
+  });
+});
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
+
+function showMenu() {
+  const controller = new NavigationController();
+  controller.navigate('Library');
+  controller.openDrawer();
+  render(
+    <ControllerContext.Provider value={controller}>
+      <DrawerMenu open />
+    </ControllerContext.Provider>,
+  );
+  act(() => jest.advanceTimersByTime(700)); // the menu's entry
+  return controller;
+}
+
+const menuItems = () =>
+  screen.getAllByRole('menuitem').map((item) => within(item).getByText(/./).props.children);
+
+function resetThroughTheMenu() {
+  fireEvent.press(screen.getByText('Start nyt program'));
+  fireEvent.press(screen.getByText('Ja, slet alt'));
+}
+
+describe('drawer menu', () => {
+  it('offers the reset entry only while there is a program', () => {
+    showMenu();
+    expect(menuItems()).toEqual([
+      'Hjem',
+      'Øvelsesbibliotek',
+      "Om App'en",
+      'Tervalos træningsprincipper',
+    ]);
+    act(() => programStore.createStandardProgram({ type: 'kondi', difficulty: 'let' }));
+    expect(menuItems()).toHaveLength(5);
+    expect(menuItems()[4]).toBe('Start nyt program');
+  });
+
+  it('goes to an item and closes', () => {
+    const controller = showMenu();
+    fireEvent.press(screen.getByText("Om App'en"));
+    expect(deepestRoute(controller.getState())?.name).toBe('About');
+    expect(controller.isDrawerOpen()).toBe(false);
+  });
+
+  it('closes on a tap beside the panel, leaving the screen as it was', () => {
+    const controller = showMenu();
+    const log = captureLog();
+    fireEvent.press(screen.getByLabelText('Luk menuen'));
+    log.stop();
+    expect(log.lines).toEqual(['### RE onPress!!']);
+    expect(controller.isDrawerOpen()).toBe(false);
+    expect(deepestRoute(controller.getState())?.name).toBe('Library');
+  });
+
+  it('"Nej, jeg er ikke sikker" keeps the program', () => {
+    act(() => programStore.createStandardProgram({ type: 'kondi', difficulty: 'let' }));
+    showMenu();
+    fireEvent.press(screen.getByText('Start nyt program'));
+    fireEvent.press(screen.getByText('Nej, jeg er ikke sikker'));
+    expect(programStore.hasProgram).toBe(true);
+  });
+
+  it.each([
+    [false, []],
+    [true, [{ kind: 'event', name: 'program_canceled', params: { currentWeek: 3 } }]],
+  ])('"Ja, slet alt" with consent %p clears everything and goes Home', (accepted, events) => {
+    act(() => {
+      programStore.createStandardProgram({ type: 'styrke', difficulty: 'moderat' });
+      programStore.currentWeek = 2;
+      testStore.setResult(68, 12);
+      trackingStore.accepted = accepted;
+    });
+    const controller = showMenu();
+    resetThroughTheMenu();
+    expect(analytics.calls).toEqual(events);
+    expect(programStore.hasProgram).toBe(false);
+    expect(testStore.dips).toBe(0);
+    expect(deepestRoute(controller.getState())?.name).toBe('Home');
+    expect(controller.isDrawerOpen()).toBe(false);
+  });
+});
