@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../platform';
+import { colors, sharedStyles } from './kit';
 
 interface Props {
   children: ReactNode;
@@ -49,16 +50,22 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: colors.light,
   },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#3F5B58', marginBottom: 12 },
-  message: { fontSize: 14, color: '#000000', textAlign: 'center', marginBottom: 24 },
+  title: { ...sharedStyles.fontBold, fontSize: 20, color: colors.greenPale, marginBottom: 12 },
+  message: {
+    ...sharedStyles.fontRegular,
+    fontSize: 14,
+    color: colors.black,
+    textAlign: 'center',
+    marginBottom: 24,
+  },
   button: {
     minHeight: 44,
     paddingHorizontal: 24,
     justifyContent: 'center',
     borderRadius: 22,
-    backgroundColor: '#C8102E',
+    backgroundColor: colors.red,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 14 },
+  buttonText: { ...sharedStyles.fontBold, color: colors.white, fontSize: 14 },
 });

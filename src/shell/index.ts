@@ -14,7 +14,6 @@ export type {
 export { startApp } from './startUp';
 export { createHomeSwitchScreen } from './home/HomeSwitchScreen';
 export type { HomeScreens } from './home/HomeSwitchScreen';
-export { createStandInScreen } from './StandInScreen';
 export * from './kit';
 export { ComponentGallery } from './kit/ComponentGallery';
 export type { ComponentGalleryProps, GallerySlots } from './kit/ComponentGallery';
