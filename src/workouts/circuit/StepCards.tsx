@@ -8,6 +8,7 @@ import { useToggleAnimation } from './useToggleAnimation';
 
 const STILL_HEIGHT = 178;
 const THUMBNAIL_DELAY_MS = 4000;
+const HALF_OPACITY = 0.5;
 
 interface CardProps {
   card: StepCard;
@@ -15,10 +16,10 @@ interface CardProps {
   margin: number;
 }
 
-/** One step of the strip: the current card in full, the others at half strength. */
+/** One step of the strip: the current card fades in from transparent, the others stay at half. */
 export function StepCardView({ card, width, margin }: CardProps) {
-  const current = useToggleAnimation(card.current);
-  const opacity = current.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] });
+  const fadeIn = useToggleAnimation(card.current);
+  const opacity = card.current ? fadeIn : HALF_OPACITY;
   return (
     <Animated.View
       style={[styles.card, { width, marginLeft: margin, opacity }]}
