@@ -95,3 +95,24 @@ test('the answer given on the About page holds after a restart', async ({ page }
   await expect(fill(page, CONFIRM)).toHaveCSS('background-color', GREEN);
   await expect(fill(page, 'Nej')).toHaveCSS('background-color', RED);
 });
+
+test('the About page loads and fades in anew after a visit elsewhere', async ({ page }) => {
+  await page.clock.install();
+  await page.goto('/');
+  const content = page.getByTestId('info-page-content');
+  // The frame's load is real time, the fade's delay and frames the page clock's.
+  const fadesIn = () =>
+    expect(async () => {
+      await page.clock.runFor(1100);
+      await expect(content).toHaveCSS('opacity', '1', { timeout: 100 });
+    }).toPass();
+
+  await openFromMenu(page, ABOUT);
+  await fadesIn();
+  await openFromMenu(page, 'Hjem');
+  await expect(page).toHaveURL('/');
+  await openFromMenu(page, ABOUT);
+  await expect(content).toHaveCSS('opacity', '0');
+  await expect(pageFrame(page).getByRole('heading', { level: 1 })).toBeAttached();
+  await fadesIn();
+});
