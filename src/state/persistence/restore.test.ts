@@ -200,6 +200,25 @@ describe('restoring at start', () => {
     stopSaving();
     expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ type: 'kondi' });
   });
+
+  it('a failed read of the shared record keeps an earlier version’s consent for the next start', async () => {
+    class FailingProgramRead extends FakeStorage {
+      failProgramRead = true;
+      async getItem(key: string): Promise<string | null> {
+        if (key === PROGRAM_KEY && this.failProgramRead) throw new Error('read failed');
+        return super.getItem(key);
+      }
+    }
+    const storage = new FailingProgramRead();
+    const legacy = { program: [], completedInWeek: [], displayed: true, accepted: true };
+    storage.data.set(PROGRAM_KEY, JSON.stringify(legacy));
+    await runOnce(storage, () => {});
+    expect(storage.data.has(TRACKING_KEY)).toBe(false);
+
+    storage.failProgramRead = false;
+    const { tracking } = await runOnce(storage, () => {});
+    expect([tracking.displayed, tracking.accepted]).toEqual([true, true]);
+  });
 });
 
 describe('members that do not fit their field are ignored', () => {

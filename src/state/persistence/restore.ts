@@ -60,11 +60,15 @@ export async function restoreSavedStores({ program, tracking, storage }: SavedSt
     trackingReaders,
   );
 
+  // An empty consent key with the program's record unread may still have its
+  // answer in the earlier shared record; writing start values would hide it.
+  const consentKnown =
+    trackingText.kind === 'text' || (trackingText.kind === 'none' && programText.kind !== 'failed');
   const trackingSaver = startSaving(
     storage,
     TRACKING_KEY,
     () => trackingRecord(tracking),
-    trackingText.kind !== 'failed',
+    consentKnown,
   );
 
   // The program's first write replaces the legacy record, consent included, so
