@@ -45,5 +45,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     pointerEvents: 'none',
   },
-  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  // A size of its own: in the browser an image keeps its natural size under insets alone.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });
