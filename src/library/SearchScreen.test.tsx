@@ -56,6 +56,15 @@ describe('SearchScreen', () => {
     expect(kit.scrollToIndex).toHaveBeenCalledWith({ index, viewOffset: 1, animated: true });
   });
 
+  it('drops the scroll to an opened result when the field is emptied before it runs', () => {
+    type('squat');
+    fireEvent.press(screen.getByRole('button', { name: 'Split squat' }));
+    fireEvent(field(), 'focus');
+    kit.passScrollDelay();
+    // The list throws when asked for a position it no longer has.
+    expect(kit.scrollToIndex).not.toHaveBeenCalled();
+  });
+
   it('finds the exercise filed under "?", which opens without a video', () => {
     type('Step up-løft med støtte');
     expect(cardNames()[0]).toBe('Step up-løft med støtte');

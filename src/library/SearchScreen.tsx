@@ -20,7 +20,10 @@ const CARD_VIEW_OFFSET = 1;
 export function SearchScreen(_props: ScreenProps) {
   const [query, setQuery] = useState('');
   const results = useMemo(() => searchExercises(query), [query]);
-  const cardList = useExerciseCardList({ viewOffset: CARD_VIEW_OFFSET });
+  const cardList = useExerciseCardList({
+    viewOffset: CARD_VIEW_OFFSET,
+    itemCount: results.length,
+  });
   return (
     <View style={[libraryStyles.page, styles.page]}>
       <Text role="heading" style={libraryStyles.heading}>

@@ -34,6 +34,11 @@ export function headerRoom(platform: PlatformName = services.device.platform): n
 export interface ExerciseCardListOptions {
   /** How far below the list's top edge an opened card comes to rest. */
   viewOffset: number;
+  /**
+   * How many items the list holds now, for a list whose items change while it is shown (the
+   * search results). A scroll to a position the list no longer has is dropped.
+   */
+  itemCount?: number;
 }
 
 /** The inputs a list gives each of its cards. */
@@ -73,12 +78,20 @@ export interface ExerciseCardList {
  * cards of that exercise open together) and the one pending scroll to the card
  * opened last. The pending scroll is dropped when the list's screen goes away.
  */
-export function useExerciseCardList({ viewOffset }: ExerciseCardListOptions): ExerciseCardList {
+export function useExerciseCardList({
+  viewOffset,
+  itemCount,
+}: ExerciseCardListOptions): ExerciseCardList {
   const [selectedId, setSelectedState] = useState<ExerciseId | undefined>(undefined);
   // Read by presses that arrive before the next render.
   const selected = useRef<ExerciseId | undefined>(undefined);
   const list = useRef<ScrollableList | null>(null);
   const pendingScroll = useRef<Cancel | undefined>(undefined);
+  // Read when a delayed scroll runs: the list may have shrunk since the press.
+  const currentItemCount = useRef(itemCount);
+  useEffect(() => {
+    currentItemCount.current = itemCount;
+  }, [itemCount]);
 
   useEffect(
     () => () => {
@@ -110,7 +123,12 @@ export function useExerciseCardList({ viewOffset }: ExerciseCardListOptions): Ex
       }
       setSelectedId(id);
       if (!list.current) return;
-      scrollLater((target) => target.scrollToIndex({ index, viewOffset, animated: true }));
+      scrollLater((target) => {
+        // The list refuses (throws) a position beyond its end.
+        const count = currentItemCount.current;
+        if (count !== undefined && index >= count) return;
+        target.scrollToIndex({ index, viewOffset, animated: true });
+      });
     },
     [scrollLater, setSelectedId, viewOffset],
   );
