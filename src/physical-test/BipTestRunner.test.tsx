@@ -162,7 +162,7 @@ describe('BipTestRunner', () => {
     expect(shown('21.15')).toBe(true);
     expect(shown('87.8')).toBe(true);
     expect(shown(texts.restart)).toBe(true);
-    expect(log.lines).toContain('### RE STOP, at end');
+    expect(log.lines).toContain('STOP, at end');
   });
 
   it('restarts from "1.1" and lets the new run lower the stored result', async () => {

@@ -113,7 +113,7 @@ describe('BipRunnerModel', () => {
     ]);
     expect(last.at).toBeGreaterThan(lastLegStart);
     expect(last.at - lastLegStart).toBeLessThanOrEqual(16);
-    expect(log.lines).toEqual(['### RE STOP, at end']);
+    expect(log.lines).toEqual(['STOP, at end']);
     expect(model).toMatchObject({ isRunning: false, levelText: '21.15', fitnessNumber: 87.8 });
 
     clock.advance(5000);

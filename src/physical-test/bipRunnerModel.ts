@@ -117,7 +117,7 @@ export class BipRunnerModel {
       const current = data[this.legIndexNow];
       const next = data[this.legIndexNow + 1];
       if (!next) {
-        log.re('STOP, at end');
+        log.warn('STOP, at end');
         this.stop();
         return { legs, position: 0, ended: true };
       }
