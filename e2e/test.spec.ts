@@ -92,15 +92,20 @@ test('a new user takes the test with the 12-minute run and gets a personal progr
   expect(saved.program[4].workout).toHaveLength(4);
 });
 
-test('the beep test runs on the clock past "5.7" and records the first level', async ({ page }) => {
+/** Opens the test on a fake clock, starts the beep test, and counts the sounds started. */
+async function startBeepTest(page: Page) {
   const soundsStarted = await countSounds(page);
   await page.clock.install();
   await seedStorage(page, { consent: false });
   await page.goto('/');
   await openTest(page);
-
   await cardHeader(page, BEEP_TEST).click();
   await page.getByRole('button', { name: 'Start test' }).click();
+  return soundsStarted;
+}
+
+test('the beep test runs on the clock past "5.7" and records the first level', async ({ page }) => {
+  const soundsStarted = await startBeepTest(page);
   await page.clock.runFor(1000);
   await expect(page.getByText('1.1', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
@@ -121,14 +126,7 @@ test('the beep test runs on the clock past "5.7" and records the first level', a
 });
 
 test('closing the beep card during a run ends the run', async ({ page }) => {
-  const soundsStarted = await countSounds(page);
-  await page.clock.install();
-  await seedStorage(page, { consent: false });
-  await page.goto('/');
-  await openTest(page);
-
-  await cardHeader(page, BEEP_TEST).click();
-  await page.getByRole('button', { name: 'Start test' }).click();
+  const soundsStarted = await startBeepTest(page);
   await page.clock.runFor(20_000);
   await expect(page.getByText('1.3', { exact: true })).toBeVisible();
   await expect.poll(soundsStarted).toBe(3);
