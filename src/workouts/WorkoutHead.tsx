@@ -1,32 +1,52 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Capitalize, getFamilyWord, pictures, textCatalogue, type WorkoutRecord } from '../content';
+import {
+  Capitalize,
+  getFamilyWord,
+  pictures,
+  textCatalogue,
+  type ImageResource,
+  type WorkoutRecord,
+} from '../content';
 import { colors, HeaderImage, narrow, sharedStyles, SmallButton } from '../shell';
 
 const PICTURE_HEIGHT = 280;
-/** The texts start this far down the picture, below the header bar. */
-const TEXT_TOP = 160;
 
 export interface WorkoutHeadProps {
   record: WorkoutRecord;
   /** Opens the circuit player; offered for circuit workouts only. */
   onStartCircuit: () => void;
+  /** The picture behind the texts; the program picture when not given. */
+  image?: ImageResource;
+  /** How far down the picture the texts begin (below the header bar). */
+  textTop?: number;
+  /** Drawn at the right of the family line, such as the workout's duration. */
+  familyAside?: ReactNode;
 }
 
-/** The head of a workout's list: the picture with the family, name and description over it. */
-export function WorkoutHead({ record, onStartCircuit }: WorkoutHeadProps) {
+/**
+ * A workout's head: its picture fading into the list colour, with the family, name,
+ * description and, for a circuit workout, the player's start button over it.
+ */
+export function WorkoutHead({
+  record,
+  onStartCircuit,
+  image = pictures.myProgram,
+  textTop = 160,
+  familyAside,
+}: WorkoutHeadProps) {
   return (
-    <View style={styles.head}>
-      <HeaderImage
-        image={pictures.myProgram}
-        gradientColor={colors.greenPale}
-        height={PICTURE_HEIGHT}
-      />
-      <Text style={styles.family}>{Capitalize(getFamilyWord(record.type))}</Text>
+    <View style={[styles.head, { paddingTop: textTop }]}>
+      <HeaderImage image={image} gradientColor={colors.greenPale} height={PICTURE_HEIGHT} />
+      <View style={styles.familyRow}>
+        <Text style={styles.family}>{Capitalize(getFamilyWord(record.type))}</Text>
+        {familyAside}
+      </View>
       <Text role="heading" style={styles.name}>
         {record.name}
       </Text>
-      <Text style={styles.description}>{record.description}</Text>
+      {record.description ? <Text style={styles.description}>{record.description}</Text> : null}
       {record.type === 'allRound' && (
         <SmallButton
           text={textCatalogue.screen.allRound.start}
@@ -53,20 +73,16 @@ const styles = StyleSheet.create({
     ...sharedStyles.paddingRight2,
     ...sharedStyles.paddingBottom2,
     minHeight: PICTURE_HEIGHT,
-    paddingTop: TEXT_TOP,
+    backgroundColor: colors.greenPale,
   },
+  familyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   family: { ...sharedStyles.fontBold, fontSize: narrow ? 13 : 14, ...onPicture },
-  name: {
-    ...sharedStyles.fontBold,
-    ...sharedStyles.marginTop,
-    fontSize: narrow ? 26 : 30,
-    ...onPicture,
-  },
+  name: { ...sharedStyles.fontBold, ...sharedStyles.marginTop, fontSize: 26, ...onPicture },
   description: {
     ...sharedStyles.fontRegular,
     ...sharedStyles.marginTop,
-    fontSize: narrow ? 13 : 14,
-    lineHeight: narrow ? 19 : 20,
+    fontSize: 14,
+    lineHeight: 20,
     ...onPicture,
   },
   start: { ...sharedStyles.marginTop2, alignSelf: 'flex-start', minWidth: 120 },

@@ -15,6 +15,8 @@ export type {
   ScrollToIndexFailure,
 } from './useExerciseCardList';
 export { useCoverFade, COVER_FADE_DELAY_MS, COVER_FADE_MS } from './useCoverFade';
+export { WorkoutHead } from './WorkoutHead';
+export type { WorkoutHeadProps } from './WorkoutHead';
 export { WorkoutScreen } from './WorkoutScreen';
 export { ExerciseScreen } from './ExerciseScreen';
 export { AllRoundScreen, useCueSounds } from './circuit';

@@ -12,12 +12,16 @@ import {
   type ScreenProps,
 } from '../../shell';
 import { programStore, trackProgramWeekEvent } from '../../state';
-import { ExerciseCard, headerRoom, useExerciseCardList } from '../../workouts';
+import { ExerciseCard, headerRoom, useExerciseCardList, WorkoutHead } from '../../workouts';
 import { StartScreen } from '../start';
 
 import { ProgramDialogs } from './ProgramDialogs';
 import { ProgramHead } from './ProgramHead';
-import { WorkoutCard } from './WorkoutCard';
+import { workoutPicture } from './programTexts';
+import { TimePill } from './TimePill';
+
+/** The workout's texts begin over the lower part of its picture. */
+const PROGRAM_TEXT_TOP = 150;
 
 function currentWorkoutRecord(): WorkoutRecord | undefined {
   const name = programStore.currentWorkout;
@@ -70,9 +74,11 @@ const RunningProgram = observer(function RunningProgram({
           <>
             <ProgramHead onPressInfo={() => setInfoVisible(true)} />
             {running ? (
-              <WorkoutCard
-                workout={workout}
-                programType={programStore.type}
+              <WorkoutHead
+                record={workout}
+                image={workoutPicture(programStore.type)}
+                textTop={PROGRAM_TEXT_TOP}
+                familyAside={<TimePill minutes={workout.time} />}
                 onStartCircuit={() =>
                   navigation.navigate('AllRoundProgram', { id: workout.workout_name })
                 }
