@@ -37,9 +37,6 @@ export const BipTestRunner = observer(function BipTestRunner({
 }: BipTestRunnerProps) {
   const { position, levelText, fitnessNumber } = useBipRun(isRunning, setIsRunning);
   useKeepAwakeWhileShown(bipKeepAwakeTag);
-  useEffect(() => {
-    services.sound.setPlaybackCategory().catch(() => undefined);
-  }, []);
 
   const hasResult = testStore.bip_test > 0;
   const idleText = hasResult ? texts.restart : texts.start;

@@ -1,10 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState, type RefObject } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { services } from '../platform';
+import { useCueSounds } from '../shell';
 import { testStore } from '../state';
 
 import { BipRunnerModel, startBipRun, type BipEvaluation } from './bipRunnerModel';
-import { BipSoundBank } from './bipSounds';
 import { markBipRunStart } from './runMarks';
 
 export interface BipRunDisplay {
@@ -18,20 +18,6 @@ function displayOf(model: BipRunnerModel, position: number): BipRunDisplay {
   return { position, levelText: model.levelText, fitnessNumber: model.fitnessNumber };
 }
 
-/** Loads the two sounds while the runner is shown, and releases them when it goes away. */
-function useBipSounds(): RefObject<BipSoundBank | undefined> {
-  const bank = useRef<BipSoundBank>(undefined);
-  useEffect(() => {
-    const loaded = new BipSoundBank(services.sound);
-    bank.current = loaded;
-    return () => {
-      loaded.release();
-      if (bank.current === loaded) bank.current = undefined;
-    };
-  }, []);
-  return bank;
-}
-
 /**
  * Conducts a beep run while `isRunning` holds: every display frame brings the model up to the
  * wall clock, and each leg that began plays its sound at once and writes its result. At the end
@@ -43,11 +29,11 @@ export function useBipRun(
 ): BipRunDisplay {
   const [model] = useState(() => new BipRunnerModel());
   const [display, setDisplay] = useState(() => displayOf(model, 0));
-  const sounds = useBipSounds();
+  const playCue = useCueSounds();
 
   const onFrame = useEffectEvent((evaluation: BipEvaluation) => {
     evaluation.legs.forEach((leg) => {
-      sounds.current?.play(leg.sound);
+      playCue(leg.sound);
       if (leg.result) testStore.setResult(leg.result.id, leg.result.value);
     });
     setDisplay(displayOf(model, evaluation.position));

@@ -17,3 +17,5 @@ export type { HomeScreens } from './home/HomeSwitchScreen';
 export * from './kit';
 export { ComponentGallery } from './kit/ComponentGallery';
 export type { ComponentGalleryProps, GallerySlots } from './kit/ComponentGallery';
+export { CueSounds, useCueSounds } from './cueSounds';
+export type { CueSound } from './cueSounds';

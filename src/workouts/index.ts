@@ -19,5 +19,4 @@ export { WorkoutHead } from './WorkoutHead';
 export type { WorkoutHeadProps } from './WorkoutHead';
 export { WorkoutScreen } from './WorkoutScreen';
 export { ExerciseScreen } from './ExerciseScreen';
-export { AllRoundScreen, useCueSounds } from './circuit';
-export type { CueSound } from './circuit';
+export { AllRoundScreen } from './circuit';

@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { services } from '../../platform';
+import { useCueSounds } from '../../shell';
 import {
   CircuitTicker,
   startCircuitTicker,
   type CircuitState,
   type CircuitWorkout,
 } from '../circuitModel';
-import { useCueSounds } from './useCueSounds';
 
 const SCROLL_DELAY_MS = 100;
 
@@ -28,6 +28,8 @@ export function useCircuitPlayer(
 
   useEffect(() => {
     const { clock, keepAwake } = services;
+    // Opened by a tap: browsers allow sound only from one.
+    services.sound.unlock();
     keepAwake.activate('circuit-player');
     let cancelScroll: (() => void) | undefined;
     const stopTicker = startCircuitTicker(clock, ticker, (ticks) => {
