@@ -48,7 +48,9 @@ test.describe('drawer menu', () => {
 });
 
 test('the reset entry throws the program away after confirmation', async ({ page }) => {
-  await seedStorage(page, { consent: false, program: standardProgram() });
+  const logLines: string[] = [];
+  page.on('console', (message) => logLines.push(message.text()));
+  await seedStorage(page, { consent: true, program: standardProgram() });
   await page.goto('/library');
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByRole('menu').getByText('Start nyt program').click();
@@ -63,6 +65,9 @@ test('the reset entry throws the program away after confirmation', async ({ page
   await page.getByRole('menu').getByText('Start nyt program').click();
   await page.getByRole('dialog').getByText('Ja, slet alt').click();
   await expect(page).toHaveURL('/');
+  expect(logLines).toContain('### RE TRACK EVENT: program_canceled currentWeek 1');
+  // The Home route reports itself as it comes back into view.
+  expect(logLines).toContain('### RE TRACK Home');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await page.getByRole('button', { name: 'Menu' }).click();
   await expect(page.getByRole('menu').getByText('Start nyt program')).toHaveCount(0);

@@ -13,8 +13,7 @@ const FADE_DURATION_MS = 600;
  * moment after the page has loaded.
  */
 export function usePageVisit(navigation: Navigation) {
-  // A screen is mounted as its route comes into view, after that route's
-  // will-focus has gone out, so mounting counts as the first one.
+  // Shown from the start: a page opened by its address gets no will-focus.
   const [pageShown, setPageShown] = useState(true);
   const [loaded, setLoaded] = useState(false);
   const [progress] = useState(() => new Animated.Value(0));

@@ -22,6 +22,24 @@ describe('focus notifications', () => {
     expect(events).toEqual(['home did-blur', 'home will-focus', 'test did-blur']);
   });
 
+  it('gives a screen drawn afresh its will-focus when it subscribes, once', () => {
+    const controller = new NavigationController();
+    controller.navigate('Library');
+    controller.navigate('Home'); // the drawer starts the home stack afresh
+    const heard: string[] = [];
+    const home = keyOf(controller);
+    controller.addFocusListener(home, 'willFocus', () => heard.push('first'));
+    controller.addFocusListener(home, 'willFocus', () => heard.push('second'));
+    expect(heard).toEqual(['first']);
+  });
+
+  it('gives the first screen of the app no will-focus of its own', () => {
+    const controller = new NavigationController();
+    const heard: string[] = [];
+    controller.addFocusListener(keyOf(controller), 'willFocus', () => heard.push('home'));
+    expect(heard).toEqual([]);
+  });
+
   it('sends nothing when the drawer opens and closes', () => {
     const controller = new NavigationController();
     const events: string[] = [];

@@ -28,6 +28,8 @@ export class NavigationController {
     string,
     Set<{ event: FocusEvent; callback: () => void }>
   >();
+  /** A screen that came into view before it could listen: it hears its will-focus on subscribing. */
+  private unheardWillFocus: string | undefined;
 
   constructor(initial: NavigatorState = initialRootState()) {
     this.state = initial;
@@ -54,6 +56,10 @@ export class NavigationController {
     const set = this.focusListeners.get(routeKey) ?? new Set();
     set.add(entry);
     this.focusListeners.set(routeKey, set);
+    if (event === 'willFocus' && this.unheardWillFocus === routeKey) {
+      this.unheardWillFocus = undefined;
+      callback();
+    }
     return () => {
       set.delete(entry);
       if (set.size === 0) this.focusListeners.delete(routeKey);
@@ -88,16 +94,21 @@ export class NavigationController {
     this.state = next;
     const before = deepestRoute(previous)?.key;
     const after = deepestRoute(next)?.key;
-    if (after && after !== before) this.emit(after, 'willFocus');
+    if (after && after !== before) {
+      // A screen drawn for the first time by this change subscribes only once it is mounted.
+      this.unheardWillFocus = this.emit(after, 'willFocus') ? undefined : after;
+    }
     this.views.forEach((view) => view());
     if (before && before !== after) this.emit(before, 'didBlur');
     this.changeListeners.forEach((listener) => listener(previous, next, cause));
   }
 
-  private emit(routeKey: string, event: FocusEvent): void {
-    const set = this.focusListeners.get(routeKey);
-    set?.forEach((entry) => {
-      if (entry.event === event) entry.callback();
-    });
+  /** Returns whether any listener heard it. */
+  private emit(routeKey: string, event: FocusEvent): boolean {
+    const listeners = [...(this.focusListeners.get(routeKey) ?? [])].filter(
+      (entry) => entry.event === event,
+    );
+    listeners.forEach((entry) => entry.callback());
+    return listeners.length > 0;
   }
 }
