@@ -1,16 +1,30 @@
-import { lazy, Suspense } from 'react';
+import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
 
-import type { HtmlViewProps } from './types';
+import { PAGE_ADDRESS, type HtmlViewProps } from './types';
 
-// The web view looks up its native module as soon as it is imported, which
-// fails wherever the module is missing (Jest). Loading it on first use keeps
-// `src/platform` importable everywhere.
-const WebViewPage = lazy(() => import('./WebViewPage'));
-
-export function DeviceHtmlView(props: HtmlViewProps) {
+/** The phone's web view, held on its page: every other address is refused and reported. */
+export function DeviceHtmlView({ html, onLoadEnd, onAddressChange, title, style }: HtmlViewProps) {
   return (
-    <Suspense fallback={null}>
-      <WebViewPage {...props} />
-    </Suspense>
+    <WebView
+      source={{ html, baseUrl: PAGE_ADDRESS }}
+      // Every address reaches the handler below; with the default list the
+      // view would open non-web addresses by itself.
+      originWhitelist={['*']}
+      onShouldStartLoadWithRequest={(request) => {
+        onAddressChange?.(request.url);
+        return request.url === PAGE_ADDRESS;
+      }}
+      // Links with a target stay in this view, so the handler above sees them too.
+      setSupportMultipleWindows={false}
+      javaScriptEnabled={false}
+      onLoadEnd={() => onLoadEnd?.()}
+      accessibilityLabel={title}
+      style={[styles.page, style]}
+    />
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'transparent' },
+});

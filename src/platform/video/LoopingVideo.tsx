@@ -1,28 +1,10 @@
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
+import { DeviceLoopingVideo } from './DeviceLoopingVideo';
 import type { LoopingVideoProps } from './types';
 
-/**
- * Where the video module cannot load (Jest has no native player), the frame
- * stays empty instead of failing every screen that shows a clip.
- */
-function EmptyVideoFrame({ style, accessibilityLabel }: LoopingVideoProps) {
-  return <View testID="looping-video" accessibilityLabel={accessibilityLabel} style={style} />;
-}
-
-function loadDeviceVideo(): ComponentType<LoopingVideoProps> {
-  try {
-    // A plain import would fail the whole app wherever the native player is missing.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    return require('./DeviceLoopingVideo').DeviceLoopingVideo;
-  } catch {
-    return EmptyVideoFrame;
-  }
-}
-
-const implementation: { current: ComponentType<LoopingVideoProps> | undefined } = {
-  current: undefined,
+const implementation: { current: ComponentType<LoopingVideoProps> } = {
+  current: DeviceLoopingVideo,
 };
 
 /**
@@ -31,7 +13,6 @@ const implementation: { current: ComponentType<LoopingVideoProps> | undefined } 
  * mounted view has its own player, released when the view goes away.
  */
 export function LoopingVideo(props: LoopingVideoProps) {
-  implementation.current ??= loadDeviceVideo();
   const Video = implementation.current;
   return <Video {...props} />;
 }
