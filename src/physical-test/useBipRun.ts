@@ -1,11 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { services } from '../platform';
+import { markTimeline, services } from '../platform';
 import { useCueSounds } from '../shell';
 import { testStore } from '../state';
 
 import { BipRunnerModel, startBipRun, type BipEvaluation } from './bipRunnerModel';
-import { markBipRunStart } from './runMarks';
 
 export interface BipRunDisplay {
   /** Track position, 0 to 1; 0 while not running. */
@@ -43,7 +42,7 @@ export function useBipRun(
   useEffect(() => {
     if (!isRunning) return;
     services.sound.setPlaybackCategory().catch(() => undefined);
-    markBipRunStart();
+    markTimeline('bip-run-start');
     return startBipRun(services.clock, model, onFrame);
   }, [isRunning, model]);
 

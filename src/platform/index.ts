@@ -17,6 +17,6 @@ export {
   FakeSplashScreen,
   FakeLinks,
 } from './fakes/fakeDevice';
-export { markFirstScreen } from './firstScreen';
+export { markTimeline } from './timeline';
 export * from './htmlView';
 export * from './video';

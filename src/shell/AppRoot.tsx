@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { markFirstScreen, services } from '../platform';
+import { markTimeline, services } from '../platform';
 import { trackScreen, trackingStore } from '../state';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { HeaderBar } from './header/HeaderBar';
@@ -42,7 +42,7 @@ export function AppRoot({ screens }: { screens: ScreenComponents }) {
 
   useEffect(() => {
     services.splashScreen.hide();
-    markFirstScreen();
+    markTimeline('first-screen');
   }, []);
 
   return (
