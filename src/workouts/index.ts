@@ -14,6 +14,7 @@ export type {
   ScrollableList,
   ScrollToIndexFailure,
 } from './useExerciseCardList';
+export { useDelayedScroll } from './useDelayedScroll';
 export { useCoverFade, COVER_FADE_DELAY_MS, COVER_FADE_MS } from './useCoverFade';
 export { WorkoutHead } from './WorkoutHead';
 export type { WorkoutHeadProps } from './WorkoutHead';

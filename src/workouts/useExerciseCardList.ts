@@ -1,8 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ExerciseId } from '../content';
-import { services, type Cancel, type PlatformName } from '../platform';
+import { services, type PlatformName } from '../platform';
 import { navigationRoom } from '../shell';
+
+import { useDelayedScroll } from './useDelayedScroll';
 
 /** What the card list needs of its scrolling list; a FlatList offers both. */
 export interface ScrollableList {
@@ -86,33 +88,25 @@ export function useExerciseCardList({
   // Read by presses that arrive before the next render.
   const selected = useRef<ExerciseId | undefined>(undefined);
   const list = useRef<ScrollableList | null>(null);
-  const pendingScroll = useRef<Cancel | undefined>(undefined);
+  const delayedScroll = useDelayedScroll();
   // Read when a delayed scroll runs: the list may have shrunk since the press.
   const currentItemCount = useRef(itemCount);
   useEffect(() => {
     currentItemCount.current = itemCount;
   }, [itemCount]);
 
-  useEffect(
-    () => () => {
-      pendingScroll.current?.();
-      pendingScroll.current = undefined;
-    },
-    [],
-  );
-
   const setSelectedId = useCallback((id: ExerciseId | undefined) => {
     selected.current = id;
     setSelectedState(id);
   }, []);
 
-  const scrollLater = useCallback((scroll: (target: ScrollableList) => void) => {
-    pendingScroll.current?.();
-    pendingScroll.current = services.clock.timeout(() => {
-      pendingScroll.current = undefined;
-      if (list.current) scroll(list.current);
-    }, cardScrollDelay(services.device.platform));
-  }, []);
+  const scrollLater = useCallback(
+    (scroll: (target: ScrollableList) => void) =>
+      delayedScroll(cardScrollDelay(services.device.platform), () => {
+        if (list.current) scroll(list.current);
+      }),
+    [delayedScroll],
+  );
 
   const pressCard = useCallback(
     (id: ExerciseId, index: number) => {
