@@ -1,8 +1,6 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
+import { useEffect, useState } from 'react';
 
-import { services } from '../platform';
-import { animatedStyle, fadeIn, runKeyFrames, type Navigation } from '../shell';
+import { fadeIn, useDelayedKeyFrames, type Navigation } from '../shell';
 
 const FADE_DELAY_MS = 400;
 const FADE_DURATION_MS = 600;
@@ -16,8 +14,11 @@ export function usePageVisit(navigation: Navigation) {
   // Shown from the start: a page opened by its address gets no will-focus.
   const [pageShown, setPageShown] = useState(true);
   const [loaded, setLoaded] = useState(false);
-  const [progress] = useState(() => new Animated.Value(0));
-  const fadeStyle = useMemo(() => animatedStyle(progress, fadeIn), [progress]);
+  const fadeStyle = useDelayedKeyFrames(fadeIn, {
+    delay: FADE_DELAY_MS,
+    duration: FADE_DURATION_MS,
+    active: loaded,
+  });
 
   useEffect(() => {
     const stopFocus = navigation.addListener('willFocus', () => setPageShown(true));
@@ -30,21 +31,6 @@ export function usePageVisit(navigation: Navigation) {
       stopBlur();
     };
   }, [navigation]);
-
-  useEffect(() => {
-    if (!loaded) {
-      progress.setValue(0);
-      return;
-    }
-    let fade: Animated.CompositeAnimation | undefined;
-    const cancel = services.clock.timeout(() => {
-      fade = runKeyFrames(progress, { duration: FADE_DURATION_MS });
-    }, FADE_DELAY_MS);
-    return () => {
-      cancel();
-      fade?.stop();
-    };
-  }, [loaded, progress]);
 
   return { pageShown, fadeStyle, onLoadEnd: () => setLoaded(true) };
 }

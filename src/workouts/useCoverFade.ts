@@ -1,8 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated } from 'react-native';
-
-import { services } from '../platform';
-import { animatedStyle, fadeOut, runKeyFrames } from '../shell';
+import { fadeOut, useDelayedKeyFrames } from '../shell';
 
 /** How long an opened card stays covered before its cover starts to fade. */
 export const COVER_FADE_DELAY_MS = 400;
@@ -15,18 +11,5 @@ export const COVER_FADE_MS = 500;
  * the fade.
  */
 export function useCoverFade() {
-  const [progress] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    let fade: Animated.CompositeAnimation | undefined;
-    const cancelWait = services.clock.timeout(() => {
-      fade = runKeyFrames(progress, { duration: COVER_FADE_MS });
-    }, COVER_FADE_DELAY_MS);
-    return () => {
-      cancelWait();
-      fade?.stop();
-    };
-  }, [progress]);
-
-  return useMemo(() => animatedStyle(progress, fadeOut), [progress]);
+  return useDelayedKeyFrames(fadeOut, { delay: COVER_FADE_DELAY_MS, duration: COVER_FADE_MS });
 }

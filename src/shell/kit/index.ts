@@ -30,6 +30,7 @@ export {
 export type { FrameValues, KeyFrame, KeyFrameAnimation } from './animation/keyFrames';
 export { animatedStyle } from './animation/animatedStyle';
 export { useKeyFrameAnimation, runKeyFrames } from './animation/useKeyFrameAnimation';
+export { useDelayedKeyFrames } from './animation/useDelayedKeyFrames';
 export type { RunOptions, KeyFrameAnimationOptions } from './animation/useKeyFrameAnimation';
 export { easings, defaultDuration, defaultEasing } from './animation/easings';
 
