@@ -154,15 +154,15 @@ const median = (sorted) => (sorted.length === 0 ? NaN : sorted[Math.floor(sorted
  */
 export function phaseFigures({ cues, samples, marks, end }, schedule) {
   const lastCounted = end - RETURN_WINDOW_MS;
-  const due = schedule
-    .map((cue) => ({ ...cue, at: marks.runStart + cue.atMs, heard: [] }))
-    .filter((cue) => cue.at <= lastCounted);
+  const all = schedule.map((cue) => ({ ...cue, at: marks.runStart + cue.atMs, heard: [] }));
   // Each onset belongs to the earliest cue not yet heard that was due by then.
   for (const onset of onsets(cues, samples, end)) {
-    const open = due.find((cue) => cue.heard.length === 0 && cue.at <= onset.at + EARLY_MS);
-    const target = open ?? due.findLast((cue) => cue.at <= onset.at + EARLY_MS);
+    const open = all.find((cue) => cue.heard.length === 0 && cue.at <= onset.at + EARLY_MS);
+    const target = open ?? all.findLast((cue) => cue.at <= onset.at + EARLY_MS);
     target?.heard.push(onset);
   }
+  // The last second is left out: a sound due then may not have been heard yet.
+  const due = all.filter((cue) => cue.at <= lastCounted);
   const phases = [
     ['visible', marks.runStart, marks.busyFrom],
     ['busy', marks.busyFrom, marks.hiddenFrom],
