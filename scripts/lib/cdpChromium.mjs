@@ -33,6 +33,15 @@ function devToolsAddress(child) {
   });
 }
 
+/** Removes a profile folder; Chromium's helpers may still be writing to it as they go. */
+function removeProfile(profile) {
+  try {
+    rmSync(profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+  } catch {
+    // left in the temporary folder
+  }
+}
+
 /** One page (a tab), reached through its own protocol session. */
 class CdpPage {
   constructor(browser, targetId, sessionId) {
@@ -176,7 +185,7 @@ class CdpBrowser {
     await new Promise((resolve) =>
       this.child.exitCode === null ? this.child.once('exit', resolve) : resolve(),
     );
-    rmSync(this.profile, { recursive: true, force: true, maxRetries: 5, retryDelay: 200 });
+    removeProfile(this.profile);
   }
 }
 
@@ -205,7 +214,7 @@ export async function launchCdpChromium({ args = [], executablePath = requireChr
     return new CdpBrowser(child, socket, profile);
   } catch (error) {
     child.kill();
-    rmSync(profile, { recursive: true, force: true });
+    removeProfile(profile);
     throw error;
   }
 }

@@ -17,18 +17,19 @@ export interface CueScheduler {
 const cueSoundFiles: readonly CueSound[] = ['beep.mp3', 'beepbeep.mp3'];
 
 /**
- * The cue sounds, loaded once, each cue scheduled ahead at its time. A cue asked for while its
- * sound is still loading is scheduled the moment the load completes (for its own time); a sound
+ * The cue sounds, loaded once, each cue scheduled ahead at its time. A cue asked for while the
+ * sounds are still loading is scheduled the moment they have loaded (for its own time); a sound
  * that fails to load is reported once and stays silent, and the screen goes on without it.
  */
 export class CueSounds implements CueScheduler {
-  private readonly loading = new Map<CueSound, Promise<SoundHandle | undefined>>();
   private readonly loaded = new Map<CueSound, SoundHandle>();
+  /** Settles once every sound has loaded or failed. */
+  private readonly ready: Promise<unknown>;
   private cancels = new Set<Cancel>();
   private released = false;
 
   constructor(player: SoundPlayer) {
-    cueSoundFiles.forEach((file) => this.loading.set(file, this.load(player, file)));
+    this.ready = Promise.all(cueSoundFiles.map((file) => this.load(player, file)));
   }
 
   schedule(sound: CueSound, at: number): void {
@@ -43,8 +44,10 @@ export class CueSounds implements CueScheduler {
       cancelled = true;
     };
     this.cancels.add(cancelWaiting);
-    this.loading.get(sound)?.then((late) => {
+    // Every cue that waited is scheduled in one go, so they all keep their exact spacing.
+    this.ready.then(() => {
       this.cancels.delete(cancelWaiting);
+      const late = this.loaded.get(sound);
       if (!cancelled && !this.released && late) this.cancels.add(late.playAt(at));
     });
   }
@@ -62,20 +65,15 @@ export class CueSounds implements CueScheduler {
     this.loaded.clear();
   }
 
-  private async load(player: SoundPlayer, file: CueSound): Promise<SoundHandle | undefined> {
+  private async load(player: SoundPlayer, file: CueSound): Promise<void> {
     try {
       const source = soundFromFileName(file);
       if (source === undefined) throw new Error(`no packaged sound ${file}`);
       const handle = await player.load(source);
-      if (this.released) {
-        handle.release();
-        return undefined;
-      }
-      this.loaded.set(file, handle);
-      return handle;
+      if (this.released) handle.release();
+      else this.loaded.set(file, handle);
     } catch (error) {
       log.warn('failed to load the sound', error instanceof Error ? error.message : error);
-      return undefined;
     }
   }
 }

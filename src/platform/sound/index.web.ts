@@ -12,34 +12,37 @@ function audioContext(): AudioContext {
   return context;
 }
 
-/** The page clock (ms) at the moment the wall clock reads `Date.now()`. */
-const wallToPage = sameMomentReader(() => ({ wall: Date.now(), page: performance.now() }));
-
 /** An output timestamp older than this (or from the page's future) is not trusted. */
 const STAMP_TRUSTED_MS = 1000;
 
 /**
- * The audio-clock time (s) heard at page time `page` (ms). The output's own timestamp pairs the
- * sample being heard with the page time it is heard at, so a sound started there is heard on
- * time, its output latency included; without one, the reported latency is taken off instead.
+ * The audio-clock time (s) being heard now. The output's own timestamp pairs the sample being
+ * heard with the page time it is heard at, so a sound started from there is heard on time, its
+ * output latency included; without one, the reported latency is taken off the clock instead.
  */
-function heardAudioTime(ctx: AudioContext, page: number): number {
+function heardAudioTimeNow(ctx: AudioContext): number {
   const now = performance.now();
   const stamp = ctx.getOutputTimestamp?.();
   const age = stamp?.performanceTime ? now - stamp.performanceTime : -1;
   if (stamp?.contextTime !== undefined && age >= 0 && age < STAMP_TRUSTED_MS) {
-    return stamp.contextTime + (page - stamp.performanceTime!) / 1000;
+    return stamp.contextTime + age / 1000;
   }
   const latency = (ctx.outputLatency || 0) + (ctx.baseLatency || 0);
-  return ctx.currentTime + (page - now) / 1000 - latency;
+  return ctx.currentTime - latency;
 }
+
+/** The wall clock and the audio clock heard, read at one moment. */
+const wallToAudio = sameMomentReader(() => ({
+  wall: Date.now(),
+  audio: heardAudioTimeNow(audioContext()),
+}));
 
 const output: AudioOutput<AudioBuffer> = {
   isRunning: () => audioContext().state === 'running',
   resume: () => audioContext().resume(),
   startTimeFor(at) {
-    const { wall, page } = wallToPage();
-    return heardAudioTime(audioContext(), page + (at - wall));
+    const { wall, audio } = wallToAudio();
+    return audio + (at - wall) / 1000;
   },
   start(buffer, when, onEnded) {
     const ctx = audioContext();
