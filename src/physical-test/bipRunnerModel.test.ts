@@ -1,5 +1,5 @@
 import { captureLog, FakeClock, FakeForeground } from '../platform';
-import type { CueScheduler, CueSound } from '../shell';
+import { RecordingCues } from '../shell/recordingCues';
 import { bipCues, BipEvaluation, BipLegStart, BipRunnerModel, startBipRun } from './bipRunnerModel';
 
 const start = 1_700_000_000_000;
@@ -11,18 +11,6 @@ function legsAt(...elapsedTimes: number[]): { model: BipRunnerModel; legs: BipLe
   model.start(start);
   const legs = elapsedTimes.flatMap((ms) => model.evaluate(start + ms).legs);
   return { model, legs };
-}
-
-/** A cue scheduler that writes down what it is asked. */
-class RecordingCues implements CueScheduler {
-  scheduled: [CueSound, number][] = [];
-  cancelled = 0;
-  schedule(sound: CueSound, at: number) {
-    this.scheduled.push([sound, at]);
-  }
-  cancelAll() {
-    this.cancelled += 1;
-  }
 }
 
 /** Runs a beep test on a fake clock for `ms`, collecting every evaluation it hands out. */

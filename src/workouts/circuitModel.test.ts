@@ -2,7 +2,7 @@ import { getWorkout } from '../content';
 import { FakeClock } from '../platform/fakes/fakeClock';
 import { FakeForeground } from '../platform/fakes/fakeForeground';
 import type { Clock } from '../platform/types';
-import type { CueScheduler, CueSound } from '../shell';
+import { RecordingCues } from '../shell/recordingCues';
 import {
   asCircuitWorkout,
   CircuitTimeline,
@@ -21,18 +21,6 @@ const circuit = (name: string) => {
 };
 
 const timelineOf = (name: string) => new CircuitTimeline(circuit(name));
-
-/** A cue scheduler that writes down what it is asked. */
-class RecordingCues implements CueScheduler {
-  scheduled: [CueSound, number][] = [];
-  cancelled = 0;
-  schedule(sound: CueSound, at: number) {
-    this.scheduled.push([sound, at]);
-  }
-  cancelAll() {
-    this.cancelled += 1;
-  }
-}
 
 /** Plays `name` from `fromSecond` on a fake clock, recording the seconds shown. */
 function play(name: string, { clock = new FakeClock(0) as Clock, fromSecond = 0 } = {}) {
