@@ -6,6 +6,7 @@ const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const platformLibraries = [
   'expo-audio',
+  'react-native-audio-api',
   'expo-video',
   'expo-keep-awake',
   'expo-status-bar',

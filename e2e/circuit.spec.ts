@@ -1,8 +1,10 @@
 import { expect, test } from '@playwright/test';
 
+import { offsets, recordCues } from './support/cues';
 import { seedStorage, standardProgram } from './support/storage';
 
 test('plays a circuit workout from the library to its end dialog', async ({ page }) => {
+  const cues = await recordCues(page);
   await page.clock.install();
   await seedStorage(page, { consent: false });
   await page.goto('/library/workouts/cirkel/cirkel_A');
@@ -11,6 +13,10 @@ test('plays a circuit workout from the library to its end dialog', async ({ page
 
   await expect(page.getByText('Vær klar om')).toBeVisible();
   await expect(page.getByText('12:00')).toBeVisible();
+  // All 49 sounds are scheduled ahead on opening: a beep 5 s on, then one at every step's end.
+  await expect.poll(async () => (await cues()).length).toBe(49);
+  const stepEnds = offsets((await cues()).sort((a, b) => a.when - b.when));
+  stepEnds.forEach((offset, k) => expect(offset).toBeCloseTo(15 * k, 2));
   await page.clock.runFor(5000);
   await expect(page.getByText('Vær klar om')).toHaveCount(0);
   await expect(page.getByText('Øvelse 1/6').first()).toBeVisible();
@@ -25,7 +31,10 @@ test('plays a circuit workout from the library to its end dialog', async ({ page
   await expect(page.getByText('Cirkelprogram 12 min').filter({ visible: true })).toBeVisible();
 });
 
-test('stops a program circuit workout through the close dialog', async ({ page }) => {
+test('stops a program circuit workout and its sounds through the close dialog', async ({
+  page,
+}) => {
+  const cues = await recordCues(page);
   await page.clock.install();
   await seedStorage(page, {
     consent: false,
@@ -46,5 +55,7 @@ test('stops a program circuit workout through the close dialog', async ({ page }
   await expect(dialog.getByText('Stoppet træning')).toBeVisible();
   await dialog.getByText('Jeg vil gerne afslutte træningen').click();
   await expect(page).toHaveURL('/');
+  // Leaving cancels every sound still ahead on the audio clock (which runs in real time here).
+  expect((await cues()).filter((cue) => !cue.stopped).length).toBeLessThan(3);
   await expect(page.getByText('Uge 1, træningspas 1')).toBeVisible();
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { offsets, recordCues } from './support/cues';
 import { seedStorage } from './support/storage';
 
 const CREATE_TEST = 'Opret personligt træningsprogram';
@@ -47,20 +48,6 @@ async function openTest(page: Page) {
   await expect(page.getByText('Kondition')).toBeVisible();
 }
 
-/** Counts the sounds the page starts (the web player starts one buffer per cue). */
-async function countSounds(page: Page) {
-  await page.addInitScript(() => {
-    const w = window as unknown as { soundsStarted: number };
-    w.soundsStarted = 0;
-    const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (...args) {
-      w.soundsStarted += 1;
-      return start.apply(this, args);
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { soundsStarted: number }).soundsStarted);
-}
-
 test('a new user takes the test with the 12-minute run and gets a personal program', async ({
   page,
 }) => {
@@ -92,20 +79,31 @@ test('a new user takes the test with the 12-minute run and gets a personal progr
   expect(saved.program[4].workout).toHaveLength(4);
 });
 
-/** Opens the test on a fake clock, starts the beep test, and counts the sounds started. */
+/** Opens the test on a fake clock, starts the beep test, and records the sounds scheduled. */
 async function startBeepTest(page: Page) {
-  const soundsStarted = await countSounds(page);
+  const cues = await recordCues(page);
   await page.clock.install();
   await seedStorage(page, { consent: false });
   await page.goto('/');
   await openTest(page);
   await cardHeader(page, BEEP_TEST).click();
   await page.getByRole('button', { name: 'Start test' }).click();
-  return soundsStarted;
+  return cues;
 }
 
 test('the beep test runs on the clock past "5.7" and records the first level', async ({ page }) => {
-  const soundsStarted = await startBeepTest(page);
+  const cues = await startBeepTest(page);
+  // Every leg's sound is scheduled ahead as the run starts, each at its time on the audio clock:
+  // 238 in all, the 21 that open a level double.
+  await expect.poll(async () => (await cues()).length).toBe(238);
+  const scheduled = await cues();
+  const legStarts = offsets(scheduled);
+  expect(legStarts[1]).toBeCloseTo(9, 3);
+  expect(legStarts[7]).toBeCloseTo(62.470588, 3);
+  expect(legStarts[237]).toBeCloseTo(1313.6446, 3);
+  const longest = Math.max(...scheduled.map((cue) => cue.duration));
+  expect(scheduled.filter((cue) => cue.duration === longest)).toHaveLength(21);
+
   await page.clock.runFor(1000);
   await expect(page.getByText('1.1', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Stop' })).toBeVisible();
@@ -115,26 +113,28 @@ test('the beep test runs on the clock past "5.7" and records the first level', a
   await expect(page.getByText('5.7', { exact: true })).toBeVisible();
   await expect(page.getByText('28.6', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Afslut' })).toBeVisible();
-  await expect.poll(soundsStarted).toBe(38);
 
   await page.getByRole('button', { name: 'Stop' }).click();
   await expect(page.getByRole('button', { name: 'Start testen forfra' })).toBeVisible();
+  // Stopping cancels the sounds still ahead on the audio clock (which runs in real time here).
+  expect((await cues()).filter((cue) => !cue.stopped).length).toBeLessThan(10);
   await page.getByRole('button', { name: 'Afslut' }).click();
   await expect(cardHeader(page, BEEP_TEST)).toHaveAttribute('aria-expanded', 'false');
   // The beep result stands, so the other cardio test is closed to the user.
   await expect(cardHeader(page, TWELVE_MINUTES)).toBeDisabled();
 });
 
-test('closing the beep card during a run ends the run', async ({ page }) => {
-  const soundsStarted = await startBeepTest(page);
+test('closing the beep card during a run ends the run and its sounds', async ({ page }) => {
+  const cues = await startBeepTest(page);
   await page.clock.runFor(20_000);
   await expect(page.getByText('1.3', { exact: true })).toBeVisible();
-  await expect.poll(soundsStarted).toBe(3);
+  await expect.poll(async () => (await cues()).length).toBe(238);
 
   await cardHeader(page, BEEP_TEST).click();
   await expect(page.getByRole('button', { name: 'Stop' })).toHaveCount(0);
+  expect((await cues()).filter((cue) => !cue.stopped).length).toBeLessThan(10);
   await page.clock.runFor(30_000);
-  expect(await soundsStarted()).toBe(3);
+  expect(await cues()).toHaveLength(238);
 
   await cardHeader(page, BEEP_TEST).click();
   await expect(page.getByRole('button', { name: 'Start test' })).toBeVisible();

@@ -54,6 +54,19 @@ const screens = {
   principles: ['/principles', {}],
   gallery: ['/components', {}],
   test: ['/', { act: (p) => p.getByText('Opret personligt træningsprogram').first().click() }],
+  'beep-run': [
+    '/',
+    {
+      clock: true,
+      act: async (p) => {
+        await p.getByText('Opret personligt træningsprogram').first().click();
+        await p.getByRole('button', { name: /^BIP test/ }).click();
+        await p.getByRole('button', { name: 'Start test' }).click();
+        await p.clock.runFor(265_000);
+        await p.getByRole('button', { name: 'Stop' }).scrollIntoViewIfNeeded();
+      },
+    },
+  ],
   'circuit-countdown': ['/library/workouts/cirkel/cirkel_A', { clock: true, act: startCircuit }],
   'circuit-exercise': [
     '/library/workouts/cirkel/cirkel_A',

@@ -1,7 +1,7 @@
 // Benchmark (not a test): size of the exported web app's JavaScript, the time from
 // navigation to the first screen being drawn in Chromium (median of five cold loads,
 // with and without 4x CPU throttling), and the real-time timing of the beep test's and
-// the circuit player's sounds.
+// the circuit player's sounds, visible, busy, hidden and after return, with sound and muted.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -68,6 +68,8 @@ await withServedApp(async (browser, url) => {
         `[${times.map((t) => t.toFixed(0)).join(', ')}]`,
     );
   }
-  await measureBeepTiming(browser, url);
-  await playerTiming(browser, url);
+  // Each timing run has a Chromium of its own, so the two can run side by side.
+  for (const muted of [false, true]) {
+    await Promise.all([measureBeepTiming(url, { muted }), playerTiming(url, { muted })]);
+  }
 });

@@ -5,8 +5,8 @@ import { chromium } from '@playwright/test';
 import { chromiumArgs, requireChromium } from './chromium.mjs';
 import { exportWeb, serveWeb } from './webBuild.mjs';
 
-export async function withServedApp(work) {
-  const executablePath = requireChromium();
+/** Serves the app as above and hands `work` its address. */
+export async function withServedUrl(work) {
   let server;
   let url = process.env.BENCH_URL;
   if (!url) {
@@ -14,11 +14,21 @@ export async function withServedApp(work) {
     server = await serveWeb();
     url = server.url;
   }
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
   try {
-    return await work(browser, url);
+    return await work(url);
   } finally {
-    await browser.close();
     server?.stop();
   }
+}
+
+export async function withServedApp(work) {
+  const executablePath = requireChromium();
+  return withServedUrl(async (url) => {
+    const browser = await chromium.launch({ executablePath, args: chromiumArgs() });
+    try {
+      return await work(browser, url);
+    } finally {
+      await browser.close();
+    }
+  });
 }

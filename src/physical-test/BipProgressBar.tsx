@@ -1,4 +1,5 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { pictures } from '../content';
@@ -17,15 +18,30 @@ export function clampTrackPosition(pct: number | undefined): number {
 }
 
 export interface BipProgressBarProps {
-  /** 0 at the left end of the 20-metre track, 1 at the right end. */
-  pct?: number;
+  /** 0 at the left end of the 20-metre track, 1 at the right end; may be an animated value. */
+  pct?: number | Animated.Value;
+}
+
+/** How far the marker's left edge lies from the track's start for `pct` on a track this wide. */
+function useMarkerOffset(pct: BipProgressBarProps['pct'], travel: number) {
+  return useMemo(
+    () =>
+      pct instanceof Animated.Value
+        ? pct.interpolate({
+            inputRange: [0, 1],
+            outputRange: [0, travel],
+            extrapolate: 'clamp',
+          })
+        : clampTrackPosition(pct) * travel,
+    [pct, travel],
+  );
 }
 
 /** The shuttle track with the runner's marker at `pct`, kept inside the track at both ends. */
 export function BipProgressBar({ pct }: BipProgressBarProps) {
   const { size, onLayout } = useLayoutSizeTracker();
   const trackWidth = size?.width ?? 0;
-  const left = clampTrackPosition(pct) * Math.max(0, trackWidth - MARKER);
+  const offset = useMarkerOffset(pct, Math.max(0, trackWidth - MARKER));
   const middle = TRACK_HEIGHT / 2;
   const ends = [MARKER / 2, trackWidth - MARKER / 2];
 
@@ -56,12 +72,15 @@ export function BipProgressBar({ pct }: BipProgressBarProps) {
           ))}
         </Svg>
       ) : null}
-      <View style={[styles.marker, { left }]} testID="bip-progress-marker">
+      <Animated.View
+        style={[styles.marker, { transform: [{ translateX: offset }] }]}
+        testID="bip-progress-marker"
+      >
         <Image source={pictures.circleShadow} style={styles.shadow} />
         <View style={styles.disc}>
           <View style={styles.dot} />
         </View>
-      </View>
+      </Animated.View>
     </View>
   );
 }
@@ -70,6 +89,7 @@ const styles = StyleSheet.create({
   track: { height: TRACK_HEIGHT, width: '100%' },
   marker: {
     position: 'absolute',
+    left: 0,
     top: (TRACK_HEIGHT - MARKER) / 2,
     width: MARKER,
     height: MARKER,

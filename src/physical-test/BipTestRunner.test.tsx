@@ -3,7 +3,14 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { textCatalogue } from '../content';
-import { captureLog, FakeClock, FakeKeepAwake, FakeSound, setServices } from '../platform';
+import {
+  captureLog,
+  FakeClock,
+  FakeForeground,
+  FakeKeepAwake,
+  FakeSound,
+  setServices,
+} from '../platform';
 import { testStore } from '../state';
 
 import { bipKeepAwakeTag, BipTestRunner } from './BipTestRunner';
@@ -21,14 +28,16 @@ const beepbeep = 'beepbeep.mp3';
 let clock: FakeClock;
 let sound: FakeSound;
 let keepAwake: FakeKeepAwake;
+let foreground: FakeForeground;
 let restoreServices: () => void;
 
 beforeEach(() => {
   jest.useFakeTimers();
   clock = new FakeClock(Date.UTC(2024, 0, 1));
-  sound = new FakeSound();
+  sound = new FakeSound(clock);
   keepAwake = new FakeKeepAwake();
-  restoreServices = setServices({ clock, sound, keepAwake });
+  foreground = new FakeForeground();
+  restoreServices = setServices({ clock, sound, keepAwake, foreground });
   testStore.reset();
 });
 
@@ -63,9 +72,9 @@ function RunnerInCard({ onComplete }: { onComplete: () => void }) {
 
 async function showRunner() {
   const onComplete = jest.fn();
-  render(<RunnerInCard onComplete={onComplete} />);
+  const { unmount } = render(<RunnerInCard onComplete={onComplete} />);
   await act(async () => undefined); // the two sounds load
-  return { onComplete };
+  return { onComplete, unmount };
 }
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
@@ -74,42 +83,74 @@ const advance = (ms: number, options?: { frames: boolean }) =>
 const shown = (text: string) => screen.queryByText(text) !== null;
 
 describe('BipTestRunner', () => {
-  it('unlocks sound in the start press and plays the double beep at the first frame', async () => {
+  it('unlocks sound in the start press, schedules all 238 sounds and beeps twice at once', async () => {
     await showRunner();
     expect(shown('1.1')).toBe(true);
     expect(shown('-')).toBe(true);
     expect(sound.loaded).toEqual(expect.arrayContaining([beep, beepbeep]));
 
+    const startedAt = clock.now();
     press(texts.start);
     expect(sound.unlocked).toBe(1);
-    expect(sound.played).toEqual([]);
-    await advance(16);
-    expect(sound.played).toEqual([beepbeep]);
+    expect(sound.cues).toHaveLength(238);
+    expect(sound.cues[0]).toMatchObject({ source: beepbeep, at: startedAt });
+    expect(sound.heard()).toEqual([beepbeep]);
+    await advance(1);
     expect(shown(texts.stop)).toBe(true);
     expect(sound.categorySet).toBeGreaterThanOrEqual(1);
   });
 
-  it('plays each leg its own sound: level 1 and the double beep opening level 2', async () => {
+  it('sounds each leg its own sound on time: level 1 and the double beep opening level 2', async () => {
     await showRunner();
     press(texts.start);
-    await advance(9000);
-    expect(sound.played).toEqual([beepbeep]);
-    await advance(16);
-    expect(sound.played).toEqual([beepbeep, beep]);
-    await advance(62_471 - 9016 + 16);
-    expect(sound.played).toEqual([beepbeep, ...Array(6).fill(beep), beepbeep]);
+    await advance(8999);
+    expect(sound.heard()).toEqual([beepbeep]);
+    await advance(1);
+    expect(sound.heard()).toEqual([beepbeep, beep]);
+    await advance(62_471 - 9000);
+    expect(sound.heard()).toEqual([beepbeep, ...Array(6).fill(beep), beepbeep]);
     expect(shown('2.1')).toBe(true);
   });
 
-  it('plays every leg that became due, in order, when frames were held back', async () => {
+  it('shows the right leg at once on coming back after 20 s hidden, with no extra sound', async () => {
     await showRunner();
     press(texts.start);
     await advance(16);
-    await advance(20_000, { frames: false });
-    expect(sound.played).toEqual([beepbeep]);
-    await act(() => clock.runFrame());
-    expect(sound.played).toEqual([beepbeep, beep, beep]);
+    // Hidden: time goes on, no timer runs; the sounds were scheduled when the run started.
+    await act(() => {
+      clock.set(clock.now() + 20_000);
+      foreground.resume();
+    });
     expect(shown('1.3')).toBe(true);
+    expect(sound.heard()).toEqual([beepbeep, beep, beep]);
+    expect(sound.cues).toHaveLength(238);
+  });
+
+  it.each([
+    { way: 'the stop button', end: () => press(texts.stop) },
+    { way: 'the card closing ("Afslut" or another card)', end: () => press('collapse') },
+    { way: 'leaving the screen', end: (unmount: () => void) => unmount() },
+    {
+      way: 'a restart',
+      end: () => {
+        press(texts.stop);
+        press(texts.start);
+      },
+    },
+  ])('cancels every sound still ahead on $way', async ({ end }) => {
+    const { unmount } = await showRunner();
+    press(texts.start);
+    await advance(10_000);
+    const firstRun = sound.cues.slice();
+    const heardOfFirstRun = () =>
+      firstRun.filter(
+        (cue) =>
+          cue.at <= clock.now() && !(cue.cancelledAt !== undefined && cue.cancelledAt < cue.at),
+      ).length;
+    end(unmount);
+    await advance(30_000);
+    // Only the two legs that began before (0 s and 9 s) were heard.
+    expect(heardOfFirstRun()).toBe(2);
   });
 
   it.each([
@@ -122,10 +163,10 @@ describe('BipTestRunner', () => {
       press(texts.start);
       await advance(stopAt);
       press(texts.stop);
-      const playedAtStop = sound.played.length;
+      const heardAtStop = sound.heard().length;
       await advance(30_000);
 
-      expect(sound.played).toHaveLength(playedAtStop);
+      expect(sound.heard()).toHaveLength(heardAtStop);
       expect(testStore.bip_test).toBe(bipTest);
       expect(shown(idleButton)).toBe(true);
       expect(shown(level)).toBe(true);
@@ -142,7 +183,7 @@ describe('BipTestRunner', () => {
     press(texts.start);
     await advance(296_796);
     expect(shown(texts.close)).toBe(false);
-    await advance(16);
+    await advance(1);
     expect(testStore.bip_test).toBe(1);
     expect(shown(texts.close)).toBe(true);
     expect(shown(texts.stop)).toBe(true);
@@ -152,12 +193,10 @@ describe('BipTestRunner', () => {
     await showRunner();
     const log = captureLog();
     press(texts.start);
-    await advance(16);
     await advance(1_313_700, { frames: false });
-    await act(() => clock.runFrame());
     log.stop();
 
-    expect(sound.played).toHaveLength(238);
+    expect(sound.heard()).toHaveLength(238);
     expect(testStore.bip_test).toBe(5);
     expect(shown('21.15')).toBe(true);
     expect(shown('87.8')).toBe(true);
@@ -168,9 +207,7 @@ describe('BipTestRunner', () => {
   it('restarts from "1.1" and lets the new run lower the stored result', async () => {
     await showRunner();
     press(texts.start);
-    await advance(16);
-    await advance(670_000, { frames: false });
-    await act(() => clock.runFrame());
+    await advance(670_000);
     press(texts.stop);
     expect(testStore.bip_test).toBe(4);
 
@@ -183,16 +220,12 @@ describe('BipTestRunner', () => {
     expect(testStore.bip_test).toBe(1);
   });
 
-  it('keeps the screen awake while shown and stops the run when the card collapses', async () => {
+  it('keeps the screen awake while shown, and no longer once the card collapses', async () => {
     await showRunner();
     expect(keepAwake.active.has(bipKeepAwakeTag)).toBe(true);
     press(texts.start);
     await advance(10_000);
     press('collapse');
-    const played = sound.played.length;
-    await advance(60_000);
-
-    expect(sound.played).toHaveLength(played);
     expect(keepAwake.active.size).toBe(0);
   });
 
@@ -205,7 +238,7 @@ describe('BipTestRunner', () => {
     log.stop();
 
     expect(log.lines).toEqual([expect.stringMatching(/^failed to load the sound/)]);
-    expect(sound.played).toEqual([beep]);
+    expect(sound.heard()).toEqual([beep]);
     expect(shown('1.2')).toBe(true);
   });
 });

@@ -102,9 +102,10 @@ describe('the beep card', () => {
   }
 
   const runEnded = () => {
-    const played = services.sound.played.length;
+    expect(services.sound.pending()).toEqual([]);
+    const heard = services.sound.heard().length;
     advance(services.clock, 30_000);
-    expect(services.sound.played).toHaveLength(played);
+    expect(services.sound.heard()).toHaveLength(heard);
     expect(services.keepAwake.active.has(bipKeepAwakeTag)).toBe(false);
   };
 

@@ -1,5 +1,6 @@
-import { captureLog, FakeClock } from '../platform';
-import { BipEvaluation, BipLegStart, BipRunnerModel, startBipRun } from './bipRunnerModel';
+import { captureLog, FakeClock, FakeForeground } from '../platform';
+import { RecordingCues } from '../shell/recordingCues';
+import { bipCues, BipEvaluation, BipLegStart, BipRunnerModel, startBipRun } from './bipRunnerModel';
 
 const start = 1_700_000_000_000;
 const lastLegStart = 1313.6446017701107 * 1000;
@@ -12,38 +13,52 @@ function legsAt(...elapsedTimes: number[]): { model: BipRunnerModel; legs: BipLe
   return { model, legs };
 }
 
-/** Runs the model on a fake clock's 16 ms frames for `ms`, collecting every evaluation. */
-function runFrames(ms: number) {
+/** Runs a beep test on a fake clock for `ms`, collecting every evaluation it hands out. */
+function runFor(ms: number) {
   const clock = new FakeClock(start);
+  const foreground = new FakeForeground();
+  const cues = new RecordingCues();
   const model = new BipRunnerModel();
   const frames: { at: number; evaluation: BipEvaluation }[] = [];
-  const cancel = startBipRun(clock, model, (evaluation) =>
+  const cancel = startBipRun({ clock, foreground, cues }, model, (evaluation) =>
     frames.push({ at: clock.now() - start, evaluation }),
   );
-  clock.advance(ms);
-  const legs = frames.flatMap((f) => f.evaluation.legs);
-  return { clock, model, frames, legs, cancel };
+  clock.advance(ms, { frames: false });
+  const legs = () => frames.flatMap((f) => f.evaluation.legs);
+  return { clock, foreground, cues, model, frames, legs, cancel };
 }
 
 describe('BipRunnerModel', () => {
-  it('plays the double beep of leg 1 at the first frame after the start and shows "1.1"', () => {
-    const { frames, model } = runFrames(16);
-    expect(frames).toHaveLength(1);
-    expect(frames[0].evaluation.legs).toEqual([
-      { leg: 1, sound: 'beepbeep.mp3', levelText: '1.1', fitnessNumber: undefined },
+  it('has 238 sounds, 21 of them double (one opening each level), the last at 1313.645 s', () => {
+    const cues = bipCues();
+    expect(cues).toHaveLength(238);
+    expect(cues.filter((c) => c.sound === 'beepbeep.mp3').map((c) => c.leg)).toEqual([
+      1, 8, 16, 24, 32, 41, 50, 60, 70, 81, 92, 103, 115, 127, 140, 153, 166, 180, 194, 209, 224,
+    ]);
+    expect(cues.slice(0, 3).map((c) => c.at)).toEqual([0, 9000, 18_000]);
+    expect(cues[7].at).toBeCloseTo(62_470.588, 3);
+    expect(cues[237]).toEqual({ leg: 238, at: lastLegStart, sound: 'beep.mp3' });
+  });
+
+  it('schedules every sound ahead when the run starts, and begins leg 1 with "1.1" at once', () => {
+    const { cues, frames, model } = runFor(1);
+    expect(cues.scheduled).toEqual(bipCues().map((c) => [c.sound, start + c.at]));
+    expect(frames.map((f) => f.evaluation.legs)).toEqual([
+      [],
+      [{ leg: 1, levelText: '1.1', fitnessNumber: undefined }],
     ]);
     expect(model.fitnessNumber).toBeUndefined();
   });
 
   it.each([
     { elapsed: 9000, lastLeg: 1 },
-    { elapsed: 9001, lastLeg: 2, sound: 'beep.mp3', levelText: '1.2' },
-    { elapsed: 62470, lastLeg: 7, sound: 'beep.mp3', levelText: '1.7' },
-    { elapsed: 62471, lastLeg: 8, sound: 'beepbeep.mp3', levelText: '2.1' },
-  ])('after $elapsed ms the run is on leg $lastLeg', ({ elapsed, lastLeg, sound, levelText }) => {
+    { elapsed: 9001, lastLeg: 2, levelText: '1.2' },
+    { elapsed: 62470, lastLeg: 7, levelText: '1.7' },
+    { elapsed: 62471, lastLeg: 8, levelText: '2.1' },
+  ])('after $elapsed ms the run is on leg $lastLeg', ({ elapsed, lastLeg, levelText }) => {
     const { model, legs } = legsAt(1, elapsed - 1, elapsed);
     expect(model.legIndex).toBe(lastLeg);
-    if (sound) expect(legs[legs.length - 1]).toMatchObject({ leg: lastLeg, sound, levelText });
+    if (levelText) expect(legs[legs.length - 1]).toMatchObject({ leg: lastLeg, levelText });
   });
 
   it('tells "7.1" from "7.10" and looks fitness numbers up only by exact level text', () => {
@@ -80,7 +95,9 @@ describe('BipRunnerModel', () => {
 
   it('runs the full schedule: results 1 to 5 at their marks, then "21.15" ends the run', () => {
     const log = captureLog();
-    const { frames, legs, model, clock } = runFrames(lastLegStart + 1000);
+    const run = runFor(lastLegStart + 1000);
+    const { frames, model, clock } = run;
+    const legs = run.legs();
     log.stop();
 
     const resultFrames = frames.flatMap(({ at, evaluation }) =>
@@ -99,55 +116,66 @@ describe('BipRunnerModel', () => {
       marks.map(([levelText], k) => [levelText, 1002, k + 1]),
     );
     resultFrames.forEach(({ at }, k) => {
-      // Written at the first frame after the mark's leg begins.
-      expect(at).toBeGreaterThan(marks[k][1]);
-      expect(at).toBeLessThanOrEqual(marks[k][1] + 17);
+      // Written the moment the mark's leg begins (the marks are rounded to the millisecond).
+      expect(Math.abs(at - marks[k][1])).toBeLessThanOrEqual(1);
     });
 
+    // One evaluation as each leg begins, each leg once, in order.
     expect(legs.map((l) => l.leg)).toEqual(Array.from({ length: 238 }, (_, i) => i + 1));
-    expect(legs.filter((l) => l.sound === 'beepbeep.mp3')).toHaveLength(21);
+    expect(frames.every((f) => f.evaluation.legs.length <= 1)).toBe(true);
     const last = frames[frames.length - 1];
     expect(last.evaluation).toMatchObject({ ended: true });
-    expect(last.evaluation.legs).toEqual([
-      { leg: 238, sound: 'beep.mp3', levelText: '21.15', fitnessNumber: 87.8 },
-    ]);
+    expect(last.evaluation.legs).toEqual([{ leg: 238, levelText: '21.15', fitnessNumber: 87.8 }]);
     expect(last.at).toBeGreaterThan(lastLegStart);
-    expect(last.at - lastLegStart).toBeLessThanOrEqual(16);
+    expect(last.at - lastLegStart).toBeLessThanOrEqual(1);
     expect(log.lines).toEqual(['STOP, at end']);
     expect(model).toMatchObject({ isRunning: false, levelText: '21.15', fitnessNumber: 87.8 });
 
     clock.advance(5000);
     expect(frames[frames.length - 1]).toBe(last);
+    expect(clock.pendingTimers).toBe(0);
   });
 
-  it('catches up after frames held back 20 s: every due leg once, in order, with its sound', () => {
-    const { clock, frames } = runFrames(16);
-    clock.advance(20_000, { frames: false });
-    clock.runFrame();
-    expect(frames[frames.length - 1].evaluation.legs).toEqual([
-      expect.objectContaining({ leg: 2, sound: 'beep.mp3', levelText: '1.2' }),
-      expect.objectContaining({ leg: 3, sound: 'beep.mp3', levelText: '1.3' }),
-    ]);
+  it('catches up at once on coming back after 20 s hidden: every due leg once, in order', () => {
+    const { clock, frames, foreground, cues } = runFor(16);
+    // Hidden: time goes on, no timer runs; the sounds were scheduled at the start.
+    clock.set(clock.now() + 20_000);
+    foreground.resume();
+    expect(frames[frames.length - 1].evaluation).toMatchObject({
+      legs: [
+        expect.objectContaining({ leg: 2, levelText: '1.2' }),
+        expect.objectContaining({ leg: 3, levelText: '1.3' }),
+      ],
+      motion: { to: 1, durationMs: 27_000 - 20_016 },
+    });
+    expect(cues.scheduled).toHaveLength(238);
   });
 
-  it('gives the same legs, values and results in one late frame as frame by frame', () => {
-    const frameByFrame = runFrames(450_000).legs;
-    const oneLateFrame = legsAt(450_000 + 8).legs;
-    expect(oneLateFrame).toEqual(frameByFrame);
+  it('gives the same legs, values and results in one late evaluation as leg by leg', () => {
+    const legByLeg = runFor(450_000).legs();
+    const oneLate = legsAt(450_000 + 8).legs;
+    expect(oneLate).toEqual(legByLeg);
   });
 
   it.each([
-    { elapsed: 0, position: 0 },
-    { elapsed: 1, position: 1 / 9000 },
-    { elapsed: 4500, position: 0.5 },
-    { elapsed: 9000, position: 1 },
-    { elapsed: 13_500, position: 0.5 },
-    { elapsed: 18_000, position: 0 },
-  ])('puts the runner at $position of the track after $elapsed ms', ({ elapsed, position }) => {
-    const model = new BipRunnerModel();
-    model.start(start);
-    expect(model.evaluate(start + elapsed).position).toBeCloseTo(position, 10);
-  });
+    { elapsed: 0, position: 0, to: 0, durationMs: 0 },
+    { elapsed: 1, position: 1 / 9000, to: 1, durationMs: 8999 },
+    { elapsed: 4500, position: 0.5, to: 1, durationMs: 4500 },
+    { elapsed: 9000, position: 1, to: 1, durationMs: 0 },
+    { elapsed: 13_500, position: 0.5, to: 0, durationMs: 4500 },
+    { elapsed: 18_000, position: 0, to: 0, durationMs: 0 },
+    { elapsed: 58_235.294, position: 0.5, to: 1, durationMs: 4235.294 },
+  ])(
+    'puts the runner at $position of the track after $elapsed ms, heading for $to',
+    ({ elapsed, position, to, durationMs }) => {
+      const model = new BipRunnerModel();
+      model.start(start);
+      const evaluation = model.evaluate(start + elapsed);
+      expect(evaluation.position).toBeCloseTo(position, 6);
+      expect(evaluation.motion?.to).toBe(to);
+      expect(evaluation.motion?.durationMs).toBeCloseTo(durationMs, 3);
+    },
+  );
 
   it('starts a restart from leg 1 with "1.1", no fitness number and results from 1 again', () => {
     const { model } = legsAt(800_000);
@@ -164,12 +192,15 @@ describe('BipRunnerModel', () => {
     expect(model.levelText).toBe('1.1');
   });
 
-  it('stops its frames and the run when cancelled', () => {
-    const { clock, frames, model, cancel } = runFrames(100);
+  it('stops the run, its timer, its listening and every sound ahead when cancelled', () => {
+    const { clock, frames, model, cancel, cues, foreground } = runFor(100);
     cancel();
     const count = frames.length;
     clock.advance(20_000);
+    foreground.resume();
     expect(frames).toHaveLength(count);
     expect(model.isRunning).toBe(false);
+    expect(cues.cancelled).toBe(1);
+    expect(clock.pendingTimers).toBe(0);
   });
 });

@@ -1,11 +1,20 @@
-// The beep test run as a clock-driven model: the screen feeds it frame times, and it tells the
-// screen which legs began (with their sounds and result writes) and where the runner should be.
+// The beep test run as a clock-driven model: every leg's sound is known when the run starts and
+// is scheduled ahead then; the screen reads the same clock to learn which legs began (with their
+// result writes) and where the runner should be, so after any gap it shows the right leg at once.
 
 import { bip, bipMarkText, testLimits } from '../content';
 import type { BipLeg, BipTables } from '../content';
-import { log, type Cancel, type Clock } from '../platform';
+import { log, type Cancel, type Clock, type Foreground } from '../platform';
+import type { CueScheduler } from '../shell';
 
 export type BipSoundFile = 'beep.mp3' | 'beepbeep.mp3';
+
+/** One leg's sound, due `at` ms after the run's start. */
+export interface BipCue {
+  leg: number;
+  at: number;
+  sound: BipSoundFile;
+}
 
 /** The beep test's result id in the test store. */
 export const bipResultId = 1002;
@@ -13,8 +22,6 @@ export const bipResultId = 1002;
 /** One leg that has just begun, with everything the screen has to do about it. */
 export interface BipLegStart {
   leg: number;
-  /** The sound to play for this leg: a double beep opens each speed level. */
-  sound: BipSoundFile;
   /** Speed level and round, such as "7.10"; a text, never compared as a number. */
   levelText: string;
   /** The fitness number ("Kondital") reached so far; undefined until the first one. */
@@ -23,11 +30,20 @@ export interface BipLegStart {
   result?: { id: typeof bipResultId; value: number };
 }
 
+/** Where the marker heads during the leg under way: the far end, reached as the next leg begins. */
+export interface BipMotion {
+  to: 0 | 1;
+  /** Milliseconds until it gets there. */
+  durationMs: number;
+}
+
 export interface BipEvaluation {
   /** The legs that began since the last evaluation, in order. */
   legs: BipLegStart[];
   /** Where the runner should be on the track: 0 the left end, 1 the right end. */
   position: number;
+  /** While running: where the marker travels from `position`, and how long it takes. */
+  motion?: BipMotion;
   /** The last leg has begun and the run has stopped itself. */
   ended: boolean;
 }
@@ -38,9 +54,17 @@ function soundFile(leg: BipLeg): BipSoundFile {
   return leg.sound === 'beep-beep' ? 'beepbeep.mp3' : 'beep.mp3';
 }
 
+/** Every leg's sound with its time after the start: the double beep opens each speed level. */
+export function bipCues(tables: BipTables = bip): BipCue[] {
+  return tables.data
+    .filter((row) => row.sound !== undefined)
+    .map((row) => ({ leg: row.leg, at: row.total_time * 1000, sound: soundFile(row) }));
+}
+
 /**
- * One beep-test runner: `start(now)`, then `evaluate(now)` on every frame until it reports
- * `ended` or `stop()` is called. Elapsed time is always measured from the start time.
+ * One beep-test runner: `start(now)`, then `evaluate(now)` whenever the screen looks (a leg is
+ * due, the app is back in front) until it reports `ended` or `stop()` is called. Elapsed time is
+ * always measured from the start time, so an evaluation after any gap catches up at once.
  */
 export class BipRunnerModel {
   private startTime: number | undefined;
@@ -54,7 +78,7 @@ export class BipRunnerModel {
   private readonly markTexts: readonly string[];
 
   constructor(
-    private readonly tables: BipTables = bip,
+    readonly tables: BipTables = bip,
     limits: readonly number[] = testLimits.bip_test,
   ) {
     this.markTexts = limits.map(bipMarkText);
@@ -72,6 +96,18 @@ export class BipRunnerModel {
   /** The leg under way (0 = the countdown row); 0 while not running. */
   get legIndex(): number {
     return this.legIndexNow;
+  }
+
+  /** The wall-clock time the run started; undefined while not running. */
+  get startedAt(): number | undefined {
+    return this.startTime;
+  }
+
+  /** The wall-clock time the next leg is due; undefined while not running or on the last leg. */
+  get nextLegAt(): number | undefined {
+    const next = this.tables.data[this.legIndexNow + 1];
+    if (this.startTime === undefined || !next) return undefined;
+    return this.startTime + 1000 * next.total_time;
   }
 
   /** Track position for the progress bar; 0 while not running. */
@@ -124,10 +160,15 @@ export class BipRunnerModel {
       const progress =
         (this.elapsedNow / 1000 - current.total_time) / (next.total_time - current.total_time);
       this.positionNow = this.legIndexNow % 2 === 0 ? 1 - progress : progress;
-      if (!(this.elapsedNow > 1000 * next.total_time)) break;
+      if (!(this.elapsedNow > 1000 * next.total_time)) {
+        const motion: BipMotion = {
+          to: this.legIndexNow % 2 === 0 ? 0 : 1,
+          durationMs: 1000 * next.total_time - this.elapsedNow,
+        };
+        return { legs, position: this.positionNow, motion, ended: false };
+      }
       legs.push(this.beginLeg(next));
     }
-    return { legs, position: this.positionNow, ended: false };
   }
 
   private beginLeg(leg: BipLeg): BipLegStart {
@@ -140,7 +181,6 @@ export class BipRunnerModel {
     const mark = this.markTexts.indexOf(levelText);
     return {
       leg: this.legIndexNow,
-      sound: soundFile(leg),
       levelText,
       fitnessNumber: this.fitness,
       ...(mark !== -1 && { result: { id: bipResultId, value: mark } }),
@@ -148,26 +188,47 @@ export class BipRunnerModel {
   }
 }
 
+/** What a run needs of the device: its clock, its return to the foreground, its cue sounds. */
+export interface BipRunServices {
+  clock: Clock;
+  foreground: Foreground;
+  cues: CueScheduler;
+}
+
 /**
- * Starts `model` at the clock's time and evaluates it on every display frame, handing each
- * evaluation to `onFrame`, until the schedule ends. The returned cancel also stops the run.
+ * Starts `model` at the clock's time and schedules every leg's sound ahead at once. The model
+ * is evaluated when the run starts, as each leg falls due and whenever the app comes back to the
+ * foreground, and each evaluation goes to `onUpdate`, until the schedule ends. The returned
+ * cancel stops the run and every sound still ahead.
  */
 export function startBipRun(
-  clock: Clock,
+  { clock, foreground, cues }: BipRunServices,
   model: BipRunnerModel,
-  onFrame: (evaluation: BipEvaluation) => void,
+  onUpdate: (evaluation: BipEvaluation) => void,
 ): Cancel {
-  let cancelFrame: Cancel | undefined;
-  const onDisplayFrame = (now: number) => {
-    const evaluation = model.evaluate(now);
-    cancelFrame = evaluation.ended ? undefined : clock.frame(onDisplayFrame);
-    onFrame(evaluation);
-  };
   model.start(clock.now());
-  cancelFrame = clock.frame(onDisplayFrame);
+  const start = model.startedAt!;
+  bipCues(model.tables).forEach((cue) => cues.schedule(cue.sound, start + cue.at));
+
+  let cancelTimer: Cancel | undefined;
+  const update = () => {
+    cancelTimer?.();
+    cancelTimer = undefined;
+    const evaluation = model.evaluate(clock.now());
+    const due = model.nextLegAt;
+    // A leg begins once its start has passed, so look again just after it.
+    if (!evaluation.ended && due !== undefined) {
+      cancelTimer = clock.timeout(update, Math.floor(due - clock.now()) + 1);
+    }
+    onUpdate(evaluation);
+  };
+  const stopListening = foreground.onForeground(update);
+  update();
   return () => {
-    cancelFrame?.();
-    cancelFrame = undefined;
+    cancelTimer?.();
+    cancelTimer = undefined;
+    stopListening();
+    cues.cancelAll();
     model.stop();
   };
 }

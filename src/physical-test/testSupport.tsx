@@ -28,7 +28,7 @@ export function setUpTestServices(): TestServices {
     // The kit's animations run on Jest's timers; everything of the app on the fake clock.
     jest.useFakeTimers();
     current.clock = new FakeClock(Date.UTC(2024, 0, 1));
-    current.sound = new FakeSound();
+    current.sound = new FakeSound(current.clock);
     current.keepAwake = new FakeKeepAwake();
     restore.push(
       setServices({ clock: current.clock, sound: current.sound, keepAwake: current.keepAwake }),

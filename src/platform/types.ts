@@ -30,9 +30,17 @@ export interface Clock {
 /** A packaged resource as `require` gives it (a module number), or an address. */
 export type AssetSource = number | string;
 
-/** A loaded sound. `play` starts it from its beginning at once. */
+/**
+ * A loaded sound, played as cues set on the wall clock. Where the device has an audio clock,
+ * each cue is scheduled ahead on it, so it keeps time while the app is hidden, locked or busy.
+ */
 export interface SoundHandle {
-  play(): void;
+  /**
+   * Plays the sound so that it is heard when the wall clock (`Clock.now`) reads `at`; at once
+   * when that is now. A cue more than a moment overdue is dropped rather than played late. The
+   * returned cancel keeps the cue from starting; one already sounding plays to its end.
+   */
+  playAt(at: number): Cancel;
   release(): void;
 }
 

@@ -18,4 +18,4 @@ export * from './kit';
 export { ComponentGallery } from './kit/ComponentGallery';
 export type { ComponentGalleryProps, GallerySlots } from './kit/ComponentGallery';
 export { CueSounds, useCueSounds } from './cueSounds';
-export type { CueSound } from './cueSounds';
+export type { CueSound, CueScheduler } from './cueSounds';

@@ -1,15 +1,16 @@
 import { getWorkout } from '../content';
 import { FakeClock } from '../platform/fakes/fakeClock';
+import { FakeForeground } from '../platform/fakes/fakeForeground';
 import type { Clock } from '../platform/types';
+import { RecordingCues } from '../shell/recordingCues';
 import {
   asCircuitWorkout,
-  CircuitTick,
-  CircuitTicker,
+  CircuitTimeline,
   formatTimeLeft,
   getExercisesWithPauses,
   needsTrailingRoom,
+  playCircuit,
   roundText,
-  startCircuitTicker,
   stepCards,
 } from './circuitModel';
 
@@ -19,26 +20,19 @@ const circuit = (name: string) => {
   return workout;
 };
 
-/** Opens the player on a fake clock at 00:00 and records every tick it delivers. */
-function openPlayer(name: string, clock: Clock) {
-  const ticker = new CircuitTicker(circuit(name), clock.now());
-  const ticks: CircuitTick[] = [];
-  const batches: number[] = [];
-  const cancel = startCircuitTicker(clock, ticker, (batch) => {
-    batches.push(batch.length);
-    ticks.push(...batch);
-  });
-  return { ticker, ticks, batches, cancel };
-}
+const timelineOf = (name: string) => new CircuitTimeline(circuit(name));
 
-function playOnFakeClock(name: string, ms: number) {
-  const clock = new FakeClock(0);
-  const player = openPlayer(name, clock);
-  clock.advance(ms);
-  return { clock, ...player };
+/** Plays `name` from `fromSecond` on a fake clock, recording the seconds shown. */
+function play(name: string, { clock = new FakeClock(0) as Clock, fromSecond = 0 } = {}) {
+  const timeline = timelineOf(name);
+  const cues = new RecordingCues();
+  const foreground = new FakeForeground();
+  const shown: number[] = [];
+  const cancel = playCircuit({ clock, foreground, cues }, timeline, fromSecond, (second) =>
+    shown.push(second),
+  );
+  return { timeline, cues, foreground, shown, cancel };
 }
-
-const sounds = (ticks: CircuitTick[]) => ticks.filter((t) => t.sound).map((t) => [t.at, t.sound]);
 
 describe('getExercisesWithPauses', () => {
   it('follows every exercise, repeated ones too, with a pause and leaves the input alone', () => {
@@ -59,97 +53,97 @@ describe('formatTimeLeft', () => {
   });
 });
 
-describe('CircuitTicker', () => {
+describe('CircuitTimeline', () => {
   it.each([
-    { name: 'cirkel_A', opensOn: '12:00', rounds: '1/4', steps: 12 },
-    { name: 'cirkel_A2', opensOn: '10:30', rounds: '1/3', steps: 14 },
-    { name: 'cirkel_A8', opensOn: '09:00', rounds: '1/2', steps: 12 },
-  ])('opens $name on $rounds and $opensOn', ({ name, opensOn, rounds, steps }) => {
-    const ticker = new CircuitTicker(circuit(name), 0);
-    expect(formatTimeLeft(ticker.state.timeLeft)).toBe(opensOn);
-    expect(roundText(ticker.state, ticker.workout)).toBe(rounds);
-    expect(ticker.steps).toHaveLength(steps);
+    { name: 'cirkel_A', opensOn: '12:00', rounds: '1/4', steps: 12, end: 725 },
+    { name: 'cirkel_A2', opensOn: '10:30', rounds: '1/3', steps: 14, end: 635 },
+    { name: 'cirkel_A8', opensOn: '09:00', rounds: '1/2', steps: 12, end: 545 },
+  ])('opens $name on $rounds and $opensOn and ends $end s later on 00:00', (example) => {
+    const timeline = timelineOf(example.name);
+    expect(formatTimeLeft(timeline.stateAt(0).timeLeft)).toBe(example.opensOn);
+    expect(roundText(timeline.stateAt(0), timeline.workout)).toBe(example.rounds);
+    expect(timeline.steps).toHaveLength(example.steps);
+    expect(timeline.endSecond).toBe(example.end);
+    expect(timeline.stateAt(example.end - 1).finished).toBe(false);
+    expect(timeline.stateAt(example.end)).toMatchObject({ finished: true, timeLeft: 0 });
+    expect(timeline.stateAt(example.end + 600)).toBe(timeline.stateAt(example.end));
+    expect(timeline.cues[timeline.cues.length - 1]).toEqual({
+      second: example.end,
+      sound: 'beep.mp3',
+    });
   });
 
   it('counts down 5 … 1, one second each, then starts the first exercise with a beep', () => {
-    const { ticks } = playOnFakeClock('cirkel_A', 5000);
-    expect(ticks.map((t) => [t.at, t.state.countdown, t.state.started])).toEqual([
-      [1000, 4, false],
-      [2000, 3, false],
-      [3000, 2, false],
-      [4000, 1, false],
-      [5000, 1, true],
+    const timeline = timelineOf('cirkel_A');
+    const seconds = [0, 1, 2, 3, 4, 5].map((second) => timeline.stateAt(second));
+    expect(seconds.map((s) => [s.countdown, s.started])).toEqual([
+      [5, false],
+      [4, false],
+      [3, false],
+      [2, false],
+      [1, false],
+      [1, true],
     ]);
-    expect(sounds(ticks)).toEqual([[5000, 'beep.mp3']]);
-    expect(ticks[4].state).toMatchObject({ stepSecondsLeft: 15, timeLeft: 720, stepIndex: 0 });
+    expect(timeline.cues[0]).toEqual({ second: 5, sound: 'beep.mp3' });
+    expect(seconds[5]).toMatchObject({ stepSecondsLeft: 15, timeLeft: 720, stepIndex: 0 });
   });
 
-  it.each([
-    { name: 'cirkel_A', endsAt: 725_000 },
-    { name: 'cirkel_A2', endsAt: 635_000 },
-    { name: 'cirkel_A8', endsAt: 545_000 },
-  ])('ends $name at $endsAt ms on 00:00, then stays silent', ({ name, endsAt }) => {
-    const { clock, ticks, ticker } = playOnFakeClock(name, endsAt - 1);
-    expect(ticker.state.finished).toBe(false);
-    clock.advance(1);
-    expect(ticks[ticks.length - 1]).toMatchObject({
-      at: endsAt,
-      sound: 'beep.mp3',
-      state: { finished: true, timeLeft: 0 },
-    });
-    const count = ticks.length;
-    clock.advance(600_000);
-    expect(ticks).toHaveLength(count);
-    expect(clock.pendingTimers).toBe(0);
-  });
-
-  it('sounds a beep at each exercise start and a double beep at each exercise end', () => {
-    const { ticks } = playOnFakeClock('cirkel_A', 725_000);
-    const changes = ticks.filter((t) => t.stepChanged);
-    expect(changes.every((t) => t.sound)).toBe(true);
-    expect(ticks.filter((t) => t.sound && !t.stepChanged)).toEqual([]);
-    const expected = [[5000, 'beep.mp3']];
+  it("has cirkel_A's 49 sounds: a beep at each exercise start, a double beep at each end", () => {
+    const expected = [{ second: 5, sound: 'beep.mp3' }];
     for (let step = 0; step < 48; step += 1) {
-      expected.push([5000 + (step + 1) * 15_000, step % 2 === 0 ? 'beepbeep.mp3' : 'beep.mp3']);
+      const sound = step % 2 === 0 ? 'beepbeep.mp3' : 'beep.mp3';
+      expected.push({ second: 5 + (step + 1) * 15, sound });
     }
-    expect(sounds(ticks)).toEqual(expected);
+    expect(timelineOf('cirkel_A').cues).toEqual(expected);
   });
 
   it('opens the next round of cirkel_B after the tenth pause, its first exercise 20 s long', () => {
-    const { ticks } = playOnFakeClock('cirkel_B', 700_000);
-    const roundStarts = ticks.filter((t) => t.stepChanged && t.state.stepIndex === 0);
-    expect(roundStarts.map((t) => [t.at, t.state.round, t.sound])).toEqual([
-      [5000, 1, 'beep.mp3'],
-      [305_000, 2, 'beep.mp3'],
-      [605_000, 3, 'beep.mp3'],
-    ]);
-    const afterRound2 = ticks.find((t) => t.stepChanged && t.at > 305_000);
-    expect(afterRound2).toMatchObject({ at: 325_000, sound: 'beepbeep.mp3' });
-    expect(afterRound2?.state).toMatchObject({ round: 2, stepIndex: 1 });
+    const timeline = timelineOf('cirkel_B');
+    const cueAt = (second: number) => timeline.cues.find((cue) => cue.second === second)?.sound;
+    expect([304, 305, 605].map((second) => timeline.stateAt(second).round)).toEqual([1, 2, 3]);
+    expect([cueAt(305), cueAt(605)]).toEqual(['beep.mp3', 'beep.mp3']);
+    expect(timeline.stateAt(324)).toMatchObject({ round: 2, stepIndex: 0, stepSecondsLeft: 1 });
+    expect(cueAt(325)).toBe('beepbeep.mp3');
+    expect(timeline.stateAt(325)).toMatchObject({ round: 2, stepIndex: 1 });
   });
 
   it('times the hidden last pause of the final round for idle_time before the end', () => {
-    const { ticker, clock } = playOnFakeClock('cirkel_A', 710_000);
-    expect(ticker.state).toMatchObject({ round: 4, stepIndex: 11, stepSecondsLeft: 15 });
-    const lastPause = stepCards(ticker.workout, ticker.steps, ticker.state)[11];
+    const timeline = timelineOf('cirkel_A');
+    const state = timeline.stateAt(710);
+    expect(state).toMatchObject({ round: 4, stepIndex: 11, stepSecondsLeft: 15 });
+    const lastPause = stepCards(timeline.workout, timeline.steps, state)[11];
     expect(lastPause).toMatchObject({ kind: 'pause', current: true, hidden: true });
-    clock.advance(14_000);
-    expect(ticker.state.finished).toBe(false);
+    expect(timeline.stateAt(724).finished).toBe(false);
   });
 
-  it('ticks through every second due after a stall, in order, with each change and sound', () => {
-    const ticker = new CircuitTicker(circuit('cirkel_A'), 0);
-    ticker.advanceTo(10_000);
-    const caughtUp = ticker.advanceTo(31_400);
-    expect(caughtUp.map((t) => t.at)).toEqual(
-      Array.from({ length: 21 }, (_, i) => 11_000 + i * 1000),
+  it('gives the sounds from any second on, that second included', () => {
+    const timeline = timelineOf('cirkel_A');
+    expect(timeline.cuesFrom(20).map((cue) => cue.second)).toEqual(
+      timeline.cues.slice(1).map((cue) => cue.second),
     );
-    expect(sounds(caughtUp)).toEqual([[20_000, 'beepbeep.mp3']]);
-    expect(caughtUp.map((t) => t.state.stepSecondsLeft).slice(8, 11)).toEqual([1, 15, 14]);
-    expect(ticker.state).toMatchObject({ stepIndex: 1, stepSecondsLeft: 4, timeLeft: 694 });
+    expect(timeline.cuesFrom(21)).toEqual(timeline.cues.slice(2));
+    expect(timeline.cuesFrom(726)).toEqual([]);
+  });
+});
+
+describe('playCircuit', () => {
+  it('schedules every sound ahead at open and shows each second as the clock reaches it', () => {
+    const clock = new FakeClock(10_000);
+    const { timeline, cues, shown } = play('cirkel_A', { clock });
+    expect(cues.scheduled).toEqual(
+      timeline.cues.map((cue) => [cue.sound, 10_000 + cue.second * 1000]),
+    );
+    clock.advance(4999);
+    expect(shown).toEqual([1, 2, 3, 4]);
+    clock.advance(1);
+    expect(shown).toEqual([1, 2, 3, 4, 5]);
+    clock.advance(725_000);
+    expect(shown).toHaveLength(725);
+    expect(clock.pendingTimers).toBe(0);
+    expect(cues.scheduled).toHaveLength(49);
   });
 
-  it('keeps to whole seconds after opening when timers fire late or stall', () => {
+  it('keeps to whole seconds when timers fire late, and jumps to the right second after a stall', () => {
     const fake = new FakeClock(0);
     let timersSet = 0;
     // Every timer fires 300 ms late, and the eleventh is held back 20 s.
@@ -159,27 +153,52 @@ describe('CircuitTicker', () => {
       interval: (callback, ms) => fake.interval(callback, ms),
       frame: (callback) => fake.frame(callback),
     };
-    const { ticks, ticker, batches } = openPlayer('cirkel_A', lateClock);
+    const { shown, cues } = play('cirkel_A', { clock: lateClock });
     fake.advance(725_300);
-    expect(ticker.state.finished).toBe(true);
-    expect(ticks.map((t) => t.at)).toEqual(Array.from({ length: 725 }, (_, i) => (i + 1) * 1000));
-    expect(batches.filter((size) => size > 1)).toEqual([21]);
+    expect(shown.slice(0, 10)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    // The timer for second 11 comes 20 s late: the display goes straight to the second it is.
+    expect(shown[10]).toBe(31);
+    expect(shown.slice(11, 13)).toEqual([32, 33]);
+    expect(shown[shown.length - 1]).toBe(725);
+    expect(cues.scheduled).toHaveLength(49);
   });
 
-  it('stops ticking when cancelled', () => {
-    const { clock, ticks, cancel } = playOnFakeClock('cirkel_A', 3000);
+  it('catches up at once when the app comes back to the foreground', () => {
+    const fake = new FakeClock(0);
+    const { shown, foreground } = play('cirkel_A', { clock: fake });
+    fake.advance(3000);
+    // Hidden: time goes on, no timer runs.
+    fake.set(fake.now() + 90_500);
+    foreground.resume();
+    expect(shown).toEqual([1, 2, 3, 93]);
+  });
+
+  it('stops the display and cancels the sounds when cancelled', () => {
+    const clock = new FakeClock(0);
+    const { shown, cues, cancel } = play('cirkel_A', { clock });
+    clock.advance(3000);
     cancel();
     clock.advance(60_000);
-    expect(ticks).toHaveLength(3);
+    expect(shown).toHaveLength(3);
+    expect(cues.cancelled).toBe(1);
     expect(clock.pendingTimers).toBe(0);
+  });
+
+  it('plays on from any second, its sounds rescheduled from there', () => {
+    const clock = new FakeClock(1_000_000);
+    const { timeline, cues, shown } = play('cirkel_A', { clock, fromSecond: 300 });
+    expect(cues.scheduled).toEqual(
+      timeline.cuesFrom(300).map((cue) => [cue.sound, 1_000_000 + (cue.second - 300) * 1000]),
+    );
+    clock.advance(2000);
+    expect(shown).toEqual([301, 302]);
   });
 });
 
 describe('stepCards', () => {
-  const cardsAt = (ms: number) => {
-    const { ticker } = playOnFakeClock('cirkel_A', ms);
-    return stepCards(ticker.workout, ticker.steps, ticker.state);
-  };
+  const timeline = timelineOf('cirkel_A');
+  const cardsAt = (ms: number) =>
+    stepCards(timeline.workout, timeline.steps, timeline.stateAt(ms / 1000));
   const counters = (cards: ReturnType<typeof cardsAt>) =>
     cards.flatMap((card) => (card.kind === 'exercise' ? [card.counter] : []));
 
@@ -219,15 +238,6 @@ describe('needsTrailingRoom', () => {
     { round: 4, stepIndex: 10, room: true },
     { round: 4, stepIndex: 11, room: true },
   ])('round $round, step $stepIndex: $room', ({ round, stepIndex, room }) => {
-    const state = {
-      countdown: 1,
-      started: true,
-      round,
-      stepIndex,
-      stepSecondsLeft: 1,
-      timeLeft: 1,
-      finished: false,
-    };
-    expect(needsTrailingRoom(workout, steps, state)).toBe(room);
+    expect(needsTrailingRoom(workout, steps, { round, stepIndex })).toBe(room);
   });
 });

@@ -1,11 +1,13 @@
 // The circuit player's timing as plain data: the countdown, the exercise and pause steps, the
-// rounds, the sounds at every change, and what each card of the strip says. The screen feeds it
-// wall-clock time; every tick falls on a whole second after the player opened, so late timers
-// never stretch a workout.
+// rounds, the sounds at every change, and what each card of the strip says. The whole workout is
+// known when the player opens: every second's state and every sound is laid out at once, the
+// sounds are scheduled ahead on the audio clock, and the display reads the state of the second
+// the wall clock has reached, so late timers and hidden spells never stretch or bunch a workout.
 
 import { textCatalogue } from '../content';
 import type { CircuitWorkoutRecord, WorkoutRecord } from '../content';
-import type { Cancel, Clock } from '../platform/types';
+import type { Cancel, Clock, Foreground } from '../platform/types';
+import type { CueScheduler } from '../shell';
 
 export const pauseStep = 'pause';
 export type CircuitStep = number | typeof pauseStep;
@@ -34,19 +36,23 @@ export interface CircuitState {
   finished: boolean;
 }
 
+/** The outcome of one second of the player. */
 export interface CircuitTick {
-  /** The wall-clock time this tick was due. */
-  at: number;
-  /** The player's state after the tick. */
+  /** The player's state after the second. */
   state: CircuitState;
-  /** The sound to play at once, when the tick started or ended a step. */
+  /** The sound that marks it, when the second started or ended a step. */
   sound?: CircuitSound;
-  /** The tick started the first step or moved to another step, round or the end. */
+  /** The second started the first step or moved to another step, round or the end. */
   stepChanged: boolean;
 }
 
+/** A sound of the workout, heard `second` whole seconds after the player opened. */
+export interface CircuitCue {
+  second: number;
+  sound: CircuitSound;
+}
+
 const countdownStart = 5;
-const tickMs = 1000;
 const texts = textCatalogue.screen.allRound;
 
 /** Every exercise id followed by a pause marker: e1, "pause", e2, "pause", … (a new list). */
@@ -100,7 +106,7 @@ export function tickCircuit(
   workout: CircuitWorkout,
   stepCount: number,
   state: CircuitState,
-): Omit<CircuitTick, 'at'> {
+): CircuitTick {
   if (state.finished) return { state, stepChanged: false };
   if (!state.started) {
     if (state.countdown > 1) {
@@ -133,66 +139,93 @@ export function tickCircuit(
 }
 
 /**
- * The player's clock-free core: tick k is due at `openedAt` + k seconds. `advanceTo(now)`
- * runs every tick due by `now`, one by one, and returns them in order.
+ * The whole workout laid out second by second from the player's opening: the state shown during
+ * each second and every sound with its second. Any second can be looked up, so the display can
+ * start, catch up or resume anywhere, and the sounds be scheduled from any second on.
  */
-export class CircuitTicker {
+export class CircuitTimeline {
   readonly steps: readonly CircuitStep[];
-  private current: CircuitState;
-  private ticksDone = 0;
+  readonly cues: readonly CircuitCue[];
+  /** State after each whole second; the last entry is the finished workout. */
+  private readonly states: readonly CircuitState[];
 
-  constructor(
-    readonly workout: CircuitWorkout,
-    private readonly openedAt: number,
-  ) {
+  constructor(readonly workout: CircuitWorkout) {
     this.steps = getExercisesWithPauses(workout.exercises);
-    this.current = initialCircuitState(workout);
-  }
-
-  get state(): CircuitState {
-    return this.current;
-  }
-
-  /** When the next tick is due; undefined once the workout has finished. */
-  get nextTickAt(): number | undefined {
-    return this.current.finished ? undefined : this.openedAt + (this.ticksDone + 1) * tickMs;
-  }
-
-  advanceTo(now: number): CircuitTick[] {
-    const ticks: CircuitTick[] = [];
-    for (let at = this.nextTickAt; at !== undefined && at <= now; at = this.nextTickAt) {
-      const tick = tickCircuit(this.workout, this.steps.length, this.current);
-      this.current = tick.state;
-      this.ticksDone += 1;
-      ticks.push({ at, ...tick });
+    const states = [initialCircuitState(workout)];
+    const cues: CircuitCue[] = [];
+    while (!states[states.length - 1].finished) {
+      const tick = tickCircuit(workout, this.steps.length, states[states.length - 1]);
+      states.push(tick.state);
+      if (tick.sound) cues.push({ second: states.length - 1, sound: tick.sound });
     }
-    return ticks;
+    this.states = states;
+    this.cues = cues;
+  }
+
+  /** The second after the opening at which the end dialog shows. */
+  get endSecond(): number {
+    return this.states.length - 1;
+  }
+
+  /** The state shown once `second` whole seconds have passed since the opening. */
+  stateAt(second: number): CircuitState {
+    const index = Math.min(this.endSecond, Math.max(0, Math.floor(second)));
+    return this.states[index];
+  }
+
+  /** The sounds from `second` on (a second with a sound included), in order. */
+  cuesFrom(second: number): CircuitCue[] {
+    return this.cues.filter((cue) => cue.second >= second);
   }
 }
 
+/** What playing a circuit needs of the device: its clock, its return to the foreground, its cues. */
+export interface CircuitServices {
+  clock: Clock;
+  foreground: Foreground;
+  cues: CueScheduler;
+}
+
 /**
- * Drives `ticker` with one timer at a time, each set for the next due tick, and hands every
- * batch of ticks (more than one after a stall) to `onTicks`. Stops by itself at the end.
+ * Plays `timeline` from `fromSecond` (0 when the player opens, any other second to go on from
+ * there): every sound from that second on is scheduled ahead at once, and `onSecond` hears the
+ * current second whenever it changes, from a timer set for each next whole second and from the
+ * app's return to the foreground, until the end. The returned cancel stops the display and
+ * every sound still ahead, so playing can be rebuilt from any second.
  */
-export function startCircuitTicker(
-  clock: Clock,
-  ticker: CircuitTicker,
-  onTicks: (ticks: CircuitTick[]) => void,
+export function playCircuit(
+  { clock, foreground, cues }: CircuitServices,
+  timeline: CircuitTimeline,
+  fromSecond: number,
+  onSecond: (second: number) => void,
 ): Cancel {
+  const origin = clock.now() - fromSecond * 1000;
+  timeline
+    .cuesFrom(fromSecond)
+    .forEach((cue) => cues.schedule(cue.sound, origin + cue.second * 1000));
+
+  let shown = Math.floor(fromSecond);
   let cancelTimer: Cancel | undefined;
-  const schedule = () => {
-    const at = ticker.nextTickAt;
-    cancelTimer = at === undefined ? undefined : clock.timeout(fire, Math.max(0, at - clock.now()));
+  const update = () => {
+    cancelTimer?.();
+    cancelTimer = undefined;
+    const second = Math.min(timeline.endSecond, Math.floor((clock.now() - origin) / 1000));
+    if (second < timeline.endSecond) {
+      const next = origin + (second + 1) * 1000;
+      cancelTimer = clock.timeout(update, Math.max(0, next - clock.now()));
+    }
+    if (second !== shown) {
+      shown = second;
+      onSecond(second);
+    }
   };
-  const fire = () => {
-    const ticks = ticker.advanceTo(clock.now());
-    schedule();
-    if (ticks.length > 0) onTicks(ticks);
-  };
-  schedule();
+  const stopListening = foreground.onForeground(update);
+  update();
   return () => {
     cancelTimer?.();
     cancelTimer = undefined;
+    stopListening();
+    cues.cancelAll();
   };
 }
 
@@ -220,11 +253,14 @@ export type StepCard =
       duration: string;
     };
 
-/** The cards of the strip, one per step, for the player's current state. */
+/** Where the player is: the step under way and its round. */
+export type CircuitPosition = Pick<CircuitState, 'stepIndex' | 'round'>;
+
+/** The cards of the strip, one per step, for the player's current step and round. */
 export function stepCards(
   workout: CircuitWorkout,
   steps: readonly CircuitStep[],
-  state: CircuitState,
+  state: CircuitPosition,
 ): StepCard[] {
   const exerciseCount = workout.exercises.length;
   const counter = `${texts.exercise} ${Math.floor(state.stepIndex / 2) + 1}/${exerciseCount}`;
@@ -256,7 +292,7 @@ export function stepCards(
 export function needsTrailingRoom(
   workout: CircuitWorkout,
   steps: readonly CircuitStep[],
-  state: CircuitState,
+  state: CircuitPosition,
 ): boolean {
   const last = steps.length - 1;
   if (state.round < workout.rounds) return state.stepIndex === last;

@@ -1,5 +1,7 @@
+import { OVERDUE_CUE_MS } from '../sound/audioClock';
 import type {
   AssetSource,
+  Clock,
   ExternalLinks,
   KeepAwake,
   SoundHandle,
@@ -9,13 +11,29 @@ import type {
   StatusBarStyle,
 } from '../types';
 
-/** Records every sound played; sources listed in `failing` fail to load. */
+/** One cue asked of the fake sound player. */
+export interface FakeCue {
+  source: AssetSource;
+  /** Wall-clock time it is to be heard at. */
+  at: number;
+  /** When it was cancelled, if it was. */
+  cancelledAt?: number;
+  /** It was already overdue when asked for, so it was dropped. */
+  dropped: boolean;
+}
+
+/**
+ * A sound player on a fake audio clock: records every cue with its time; a cue is heard once
+ * `clock` reaches its time, unless it was cancelled first. Sources in `failing` fail to load.
+ */
 export class FakeSound implements SoundPlayer {
-  readonly played: AssetSource[] = [];
+  readonly cues: FakeCue[] = [];
   readonly loaded: AssetSource[] = [];
   readonly failing = new Set<AssetSource>();
   unlocked = 0;
   categorySet = 0;
+
+  constructor(private readonly clock?: Pick<Clock, 'now'>) {}
 
   async setPlaybackCategory(): Promise<void> {
     this.categorySet += 1;
@@ -24,11 +42,42 @@ export class FakeSound implements SoundPlayer {
   async load(source: AssetSource): Promise<SoundHandle> {
     if (this.failing.has(source)) throw new Error('sound did not load');
     this.loaded.push(source);
-    return { play: () => this.played.push(source), release() {} };
+    return {
+      playAt: (at) => {
+        const cue: FakeCue = { source, at, dropped: this.now() - at > OVERDUE_CUE_MS };
+        this.cues.push(cue);
+        return () => {
+          cue.cancelledAt ??= this.now();
+        };
+      },
+      release() {},
+    };
   }
 
   unlock(): void {
     this.unlocked += 1;
+  }
+
+  /** The sources heard by `time` (the clock's now by default), in the order heard. */
+  heard(time = this.now()): AssetSource[] {
+    return this.cues
+      .filter(
+        (cue) =>
+          !cue.dropped &&
+          cue.at <= time &&
+          !(cue.cancelledAt !== undefined && cue.cancelledAt < cue.at),
+      )
+      .sort((a, b) => a.at - b.at)
+      .map((cue) => cue.source);
+  }
+
+  /** Cues still ahead of the clock and not cancelled. */
+  pending(): FakeCue[] {
+    return this.cues.filter((cue) => cue.at > this.now() && cue.cancelledAt === undefined);
+  }
+
+  private now(): number {
+    return this.clock?.now() ?? 0;
   }
 }
 

@@ -1,38 +1,35 @@
-import { createAudioPlayer, setAudioModeAsync } from 'expo-audio';
+import { TurboModuleRegistry } from 'react-native';
+import type * as AudioApi from 'react-native-audio-api';
 
-import type { SoundHandle, SoundPlayer } from '../types';
+import type { SoundPlayer } from '../types';
+import { audioApiSound } from './audioApi';
+import { expoAudioSound } from './expoAudio';
 
-const LOAD_TIMEOUT_MS = 10000;
+/** react-native-audio-api where its native module is built in (development builds), else none. */
+function audioApi(): typeof AudioApi | undefined {
+  if (!TurboModuleRegistry.get('AudioAPIModule')) return undefined;
+  try {
+    // Loaded only here: importing it where its native module is missing (Expo Go) throws.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    return require('react-native-audio-api');
+  } catch {
+    return undefined;
+  }
+}
 
-/** expo-audio: one preloaded player per sound, rewound and replayed for each cue. */
+let chosen: SoundPlayer | undefined;
+
+/** Cues on the audio clock where the app has one; in Expo Go, expo-audio on timers. */
+function player(): SoundPlayer {
+  if (!chosen) {
+    const api = audioApi();
+    chosen = api ? audioApiSound(api) : expoAudioSound;
+  }
+  return chosen;
+}
+
 export const deviceSound = {
-  setPlaybackCategory: () =>
-    setAudioModeAsync({ playsInSilentMode: true, interruptionMode: 'mixWithOthers' }),
-
-  load(source) {
-    const player = createAudioPlayer(source);
-    const handle: SoundHandle = {
-      play() {
-        player.seekTo(0).catch(() => undefined);
-        player.play();
-      },
-      release: () => player.remove(),
-    };
-    if (player.isLoaded) return Promise.resolve(handle);
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        subscription.remove();
-        player.remove();
-        reject(new Error('sound did not load'));
-      }, LOAD_TIMEOUT_MS);
-      const subscription = player.addListener('playbackStatusUpdate', (status) => {
-        if (!status.isLoaded) return;
-        clearTimeout(timer);
-        subscription.remove();
-        resolve(handle);
-      });
-    });
-  },
-
-  unlock() {},
+  setPlaybackCategory: () => player().setPlaybackCategory(),
+  load: (source) => player().load(source),
+  unlock: () => player().unlock(),
 } satisfies SoundPlayer;

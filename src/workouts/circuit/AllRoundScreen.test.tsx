@@ -1,20 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sounds } from '../../content';
-import { captureLog, FakeClock, FakeKeepAwake, FakeSound, setServices } from '../../platform';
+import {
+  captureLog,
+  FakeClock,
+  FakeForeground,
+  FakeKeepAwake,
+  FakeSound,
+  setServices,
+} from '../../platform';
 import { fakeNavigation } from '../../shell/testing';
 import { AllRoundScreen } from './AllRoundScreen';
 
 let clock: FakeClock;
 let sound: FakeSound;
 let keepAwake: FakeKeepAwake;
+let foreground: FakeForeground;
 let restore: () => void;
 
 beforeEach(() => {
   clock = new FakeClock(Date.UTC(2026, 0, 5));
-  sound = new FakeSound();
+  sound = new FakeSound(clock);
   keepAwake = new FakeKeepAwake();
-  restore = setServices({ clock, sound, keepAwake });
+  foreground = new FakeForeground();
+  restore = setServices({ clock, sound, keepAwake, foreground });
 });
 afterEach(() => restore());
 
@@ -31,10 +40,13 @@ async function seconds(count: number) {
   });
 }
 
+/** The sounds heard so far, by name. */
 function played() {
-  return sound.played.map((source) =>
-    source === sounds.beep ? 'beep' : source === sounds.beepbeep ? 'beepbeep' : source,
-  );
+  return sound
+    .heard()
+    .map((source) =>
+      source === sounds.beep ? 'beep' : source === sounds.beepbeep ? 'beepbeep' : source,
+    );
 }
 
 describe('the circuit player', () => {
@@ -63,11 +75,11 @@ describe('the circuit player', () => {
     await seconds(1);
     expect(screen.getByText('Godt gået!')).toBeTruthy();
     expect(screen.getByText('00:00')).toBeTruthy();
-    const soundsAtEnd = sound.played.length;
-    expect(soundsAtEnd).toBe(1 + 6 * 4 * 2);
+    expect(played()).toHaveLength(1 + 6 * 4 * 2);
+    expect(sound.pending()).toEqual([]);
 
     await seconds(60);
-    expect(sound.played.length).toBe(soundsAtEnd);
+    expect(played()).toHaveLength(49);
     expect(screen.getByText('00:00')).toBeTruthy();
   });
 
@@ -104,14 +116,36 @@ describe('the circuit player', () => {
     expect(navigation.back).toHaveBeenCalledTimes(1);
   });
 
-  it('stops ticking, sounding and keeping awake when it closes', async () => {
+  it('schedules all 49 sounds ahead on opening, each at its second', async () => {
+    const openedAt = clock.now();
+    await open('cirkel_A');
+    const seconds = sound.cues.map((cue) => (cue.at - openedAt) / 1000).sort((a, b) => a - b);
+    expect(seconds).toHaveLength(49);
+    expect(seconds.slice(0, 4)).toEqual([5, 20, 35, 50]);
+    expect(seconds[48]).toBe(725);
+  });
+
+  it('shows the right step at once on coming back after a hidden spell, with no extra sound', async () => {
+    await open('cirkel_A');
+    await seconds(6);
+    // Hidden for 100 s: no timer runs, the scheduled sounds play on their own.
+    await act(async () => {
+      clock.set(clock.now() + 100_000);
+      foreground.resume();
+    });
+    expect(screen.getByText('10:19')).toBeTruthy();
+    expect(screen.getAllByText('Øvelse 4/6').length).toBeGreaterThan(0);
+    expect(played()).toEqual(['beep', ...Array(3).fill(['beepbeep', 'beep']).flat()]);
+  });
+
+  it('stops ticking, cancels every sound ahead and stops keeping awake when it closes', async () => {
     const { unmount } = render(<AllRoundScreen navigation={fakeNavigation({ id: 'cirkel_A' })} />);
     await act(async () => {});
     await seconds(5);
     unmount();
-    const count = sound.played.length;
+    expect(sound.pending()).toEqual([]);
     await seconds(60);
-    expect(sound.played.length).toBe(count);
+    expect(played()).toEqual(['beep']);
     expect(keepAwake.active.size).toBe(0);
     expect(clock.pendingTimers).toBe(0);
   });

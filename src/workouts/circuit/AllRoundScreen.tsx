@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { getWorkout, textCatalogue } from '../../content';
@@ -21,6 +21,7 @@ import {
   stepCards,
   type CircuitState,
   type CircuitWorkout,
+  type StepCard,
 } from '../circuitModel';
 import { StepCardView } from './StepCards';
 import { useCircuitPlayer } from './useCircuitPlayer';
@@ -60,7 +61,14 @@ function CircuitPlayer({ workout, onLeave }: { workout: CircuitWorkout; onLeave(
     setCloseDialogVisible(false);
     onLeave();
   };
-  const cards = stepCards(workout, steps, state);
+  // The strip changes only with the step or the round; a second that changes neither repaints
+  // the top bar alone.
+  const { stepIndex, round } = state;
+  const cards = useMemo(
+    () => stepCards(workout, steps, { stepIndex, round }),
+    [workout, steps, stepIndex, round],
+  );
+  const trailingRoom = needsTrailingRoom(workout, steps, state);
 
   return (
     <View style={styles.screen}>
@@ -72,28 +80,7 @@ function CircuitPlayer({ workout, onLeave }: { workout: CircuitWorkout; onLeave(
         </View>
       </View>
       {barWidth > 0 && (
-        <ScrollView
-          ref={strip}
-          horizontal
-          scrollEnabled={false}
-          showsHorizontalScrollIndicator={false}
-          style={styles.strip}
-          contentContainerStyle={[
-            styles.stripContent,
-            needsTrailingRoom(workout, steps, state) && { paddingRight: barWidth },
-          ]}
-        >
-          {cards.map((card, position) =>
-            card.hidden ? null : (
-              <StepCardView
-                key={position}
-                card={card}
-                width={barWidth - CARD_MARGIN}
-                margin={CARD_MARGIN}
-              />
-            ),
-          )}
-        </ScrollView>
+        <StepStrip stripRef={strip} cards={cards} barWidth={barWidth} trailingRoom={trailingRoom} />
       )}
       {!state.started && <Countdown value={state.countdown} />}
       <ConfirmDialog
@@ -116,6 +103,43 @@ function CircuitPlayer({ workout, onLeave }: { workout: CircuitWorkout; onLeave(
     </View>
   );
 }
+
+interface StepStripProps {
+  stripRef: RefObject<ScrollView | null>;
+  cards: StepCard[];
+  barWidth: number;
+  trailingRoom: boolean;
+}
+
+/** The strip of step cards, scrolled only by the player. */
+const StepStrip = memo(function StepStrip({
+  stripRef,
+  cards,
+  barWidth,
+  trailingRoom,
+}: StepStripProps) {
+  return (
+    <ScrollView
+      ref={stripRef}
+      horizontal
+      scrollEnabled={false}
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={[styles.stripContent, trailingRoom && { paddingRight: barWidth }]}
+    >
+      {cards.map((card, position) =>
+        card.hidden ? null : (
+          <StepCardView
+            key={position}
+            card={card}
+            width={barWidth - CARD_MARGIN}
+            margin={CARD_MARGIN}
+          />
+        ),
+      )}
+    </ScrollView>
+  );
+});
 
 function Figure({ label, value }: { label: string; value: string }) {
   return (

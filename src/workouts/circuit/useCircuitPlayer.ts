@@ -1,10 +1,10 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { services } from '../../platform';
+import { markTimeline, services } from '../../platform';
 import { useCueSounds } from '../../shell';
 import {
-  CircuitTicker,
-  startCircuitTicker,
+  CircuitTimeline,
+  playCircuit,
   type CircuitState,
   type CircuitWorkout,
 } from '../circuitModel';
@@ -12,39 +12,40 @@ import {
 const SCROLL_DELAY_MS = 100;
 
 /**
- * Plays a circuit workout from the moment the screen opens: one tick a second
- * on the wall clock, a cue sound at each change of step, and `onStep` 100 ms
- * after every tick so the strip can bring the current card into view. The
- * screen stays awake while it is shown; everything stops when it closes.
+ * Plays a circuit workout from the moment the screen opens: every sound of the workout is
+ * scheduled ahead on the audio clock at once, the display shows the state of the second the
+ * clock has reached (catching up at once after the app was hidden), and `onStep` runs 100 ms
+ * after every second shown so the strip can bring the current card into view. The screen stays
+ * awake while it is shown; closing it stops the display and every sound still ahead.
  */
 export function useCircuitPlayer(
   workout: CircuitWorkout,
   onStep: (state: CircuitState) => void,
-): { state: CircuitState; steps: CircuitTicker['steps'] } {
-  const [ticker] = useState(() => new CircuitTicker(workout, services.clock.now()));
-  const [state, setState] = useState(ticker.state);
-  const playCue = useCueSounds();
-  const stepChanged = useEffectEvent(onStep);
+): { state: CircuitState; steps: CircuitTimeline['steps'] } {
+  const [timeline] = useState(() => new CircuitTimeline(workout));
+  const [second, setSecond] = useState(0);
+  const cues = useCueSounds();
+  const stepShown = useEffectEvent(onStep);
 
   useEffect(() => {
-    const { clock, keepAwake } = services;
+    const { clock, foreground, keepAwake } = services;
     // Opened by a tap: browsers allow sound only from one.
     services.sound.unlock();
     keepAwake.activate('circuit-player');
+    markTimeline('circuit-open');
     let cancelScroll: (() => void) | undefined;
-    const stopTicker = startCircuitTicker(clock, ticker, (ticks) => {
-      ticks.forEach((tick) => tick.sound && playCue(tick.sound));
-      const latest = ticks[ticks.length - 1].state;
-      setState(latest);
+    const stopPlaying = playCircuit({ clock, foreground, cues }, timeline, 0, (shown) => {
+      setSecond(shown);
       cancelScroll?.();
-      cancelScroll = clock.timeout(() => stepChanged(latest), SCROLL_DELAY_MS);
+      const state = timeline.stateAt(shown);
+      cancelScroll = clock.timeout(() => stepShown(state), SCROLL_DELAY_MS);
     });
     return () => {
-      stopTicker();
+      stopPlaying();
       cancelScroll?.();
       keepAwake.deactivate('circuit-player');
     };
-  }, [ticker, playCue]);
+  }, [timeline, cues]);
 
-  return { state, steps: ticker.steps };
+  return { state: timeline.stateAt(second), steps: timeline.steps };
 }
