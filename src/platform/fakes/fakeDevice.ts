@@ -1,5 +1,6 @@
 import type {
   AssetSource,
+  BackAction,
   ExternalLinks,
   KeepAwake,
   SoundHandle,
@@ -66,5 +67,20 @@ export class FakeLinks implements ExternalLinks {
   readonly opened: string[] = [];
   open(url: string): void {
     this.opened.push(url);
+  }
+}
+
+/** The device's back button, pressed by the test. */
+export class FakeBackAction implements BackAction {
+  private readonly handlers: (() => boolean)[] = [];
+  subscribe(handler: () => boolean): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers.splice(this.handlers.indexOf(handler), 1);
+    };
+  }
+  /** Returns whether the app used it (else the system would, leaving the app). */
+  press(): boolean {
+    return [...this.handlers].reverse().some((handler) => handler());
   }
 }
