@@ -12,6 +12,14 @@ import {
 import { programStore, testStore, trackingStore } from '../../state';
 import { ConfirmDialog } from '../kit';
 import { renderApp, type Harness } from './harness';
+
+const mockFocusMoves: unknown[] = [];
+jest.mock('../../platform/accessibilityFocus', () => ({
+  moveAccessibilityFocus: (target: () => { props?: { children?: unknown } } | null) => {
+    mockFocusMoves.push(target()?.props?.children);
+    return () => undefined;
+  },
+}));
 import type { Navigation } from './types';
 
 type Step = ['navigate', string, object?] | ['back'] | ['openDrawer'] | ['closeDrawer'];
@@ -302,5 +310,29 @@ describe('focus notifications', () => {
     const { harness, heard } = homeListening();
     perform(harness, [['openDrawer'], ['closeDrawer']]);
     expect(heard).toEqual([]);
+  });
+});
+
+describe('after a failed screen', () => {
+  it('"Til forsiden" starts the navigation afresh at Home', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('broken');
+    }
+    const { harness } = renderApp({ WorkoutListScreen: () => <Broken /> });
+    perform(harness, [['navigate', 'Library']]);
+    harness.run((navigation) => navigation.navigate('WorkoutList', { type: 'kondi' }));
+    fireEvent.press(screen.getByText('Til forsiden'));
+    expect(harness.path()).toBe('App › Home › Home');
+  });
+});
+
+describe('the screen reader', () => {
+  it('moves to the new screen’s title after a navigation, not at launch', () => {
+    mockFocusMoves.length = 0;
+    const harness = appAfter([]);
+    expect(mockFocusMoves).toEqual([]);
+    perform(harness, [['navigate', 'Library'], ...toWorkoutList.slice(1), ['back']]);
+    expect(mockFocusMoves).toEqual(['Øvelsesbibliotek', 'Træningspas', 'Øvelsesbibliotek']);
   });
 });
