@@ -12,6 +12,7 @@ import {
 import { programStore, testStore, trackingStore } from '../../state';
 import { ConfirmDialog } from '../kit';
 import { renderApp, type Harness } from './harness';
+import type { Navigation } from './types';
 
 const mockFocusMoves: unknown[] = [];
 jest.mock('../../platform/accessibilityFocus', () => ({
@@ -20,7 +21,6 @@ jest.mock('../../platform/accessibilityFocus', () => ({
     return () => undefined;
   },
 }));
-import type { Navigation } from './types';
 
 type Step = ['navigate', string, object?] | ['back'] | ['openDrawer'] | ['closeDrawer'];
 
@@ -336,3 +336,17 @@ describe('the screen reader', () => {
     expect(mockFocusMoves).toEqual(['Øvelsesbibliotek', 'Træningspas', 'Øvelsesbibliotek']);
   });
 });
+
+/** Checked by the type checker only: requests name known routes with their parameters. */
+export function typedRequests(navigation: Navigation) {
+  navigation.navigate('Workout', { id: 'cirkel_A' });
+  navigation.navigate('Library');
+  // @ts-expect-error a misspelt route name
+  navigation.navigate('Wrkout', { id: 'cirkel_A' });
+  // @ts-expect-error a workout needs its name
+  navigation.navigate('Workout');
+  // @ts-expect-error the family word of a list is a text
+  navigation.navigate('WorkoutList', { type: 3 });
+  // @ts-expect-error the info pages take their parameters from the route table
+  navigation.navigate('About', { html: '<p></p>' });
+}
