@@ -1,5 +1,6 @@
-// ESLint flat config: Expo's rules, Prettier formatting, and the rule that keeps
-// every device library behind src/platform.
+// ESLint flat config: Expo's rules, Prettier formatting, and the rules that keep
+// every device library behind src/platform and React Navigation behind
+// src/shell/navigation.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -17,7 +18,21 @@ const platformLibraries = [
   'react-native-webview',
   'firebase',
   'firebase/*',
+  'react-native-safe-area-context',
 ];
+
+const platformRule = {
+  group: platformLibraries,
+  message: 'Device libraries are used only inside src/platform; import its interface.',
+};
+const navigationRule = {
+  group: ['@react-navigation/*', 'react-native-screens'],
+  message:
+    "React Navigation is used only inside src/shell/navigation; use the app's navigation handle.",
+};
+const restrictImports = (...patterns) => ({
+  'no-restricted-imports': ['error', { patterns }],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -27,25 +42,16 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: platformLibraries,
-              message: 'Device libraries are used only inside src/platform; import its interface.',
-            },
-          ],
-        },
-      ],
-      'no-console': 'error',
-    },
+    ignores: ['src/platform/**', 'src/shell/navigation/**'],
+    rules: { ...restrictImports(platformRule, navigationRule), 'no-console': 'error' },
+  },
+  {
+    files: ['src/shell/navigation/**/*.{ts,tsx}'],
+    rules: { ...restrictImports(platformRule), 'no-console': 'error' },
   },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
-    rules: { 'no-console': 'error' },
+    rules: { ...restrictImports(navigationRule), 'no-console': 'error' },
   },
   {
     files: [

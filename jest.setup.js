@@ -10,7 +10,7 @@ jest.mock('expo-audio', () => ({
 jest.mock('expo-video', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    useVideoPlayer: () => ({ play() {}, pause() {}, release() {} }),
+    useVideoPlayer: () => ({ play() {}, pause() {}, replay() {}, release() {} }),
     VideoView: View,
   };
 });
@@ -18,3 +18,8 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { WebView: View, default: View };
 });
+// Insets of zero, as on a screen without a notch or system bars in the way.
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);

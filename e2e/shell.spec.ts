@@ -73,8 +73,3 @@ test('the reset entry throws the program away after confirmation', async ({ page
   await expect(page.getByRole('menu').getByText('Start nyt program')).toHaveCount(0);
   expect(await page.evaluate(() => localStorage.getItem('__mobx_sync__'))).not.toContain('kondi_B');
 });
-
-test('the component gallery has its own address', async ({ page }) => {
-  await page.goto('/components');
-  await expect(page.getByText('Opret personligt træaningsprogram').first()).toBeVisible();
-});

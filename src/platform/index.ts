@@ -16,7 +16,11 @@ export {
   FakeStatusBar,
   FakeSplashScreen,
   FakeLinks,
+  FakeBackAction,
 } from './fakes/fakeDevice';
 export { markTimeline } from './timeline';
 export * from './htmlView';
 export * from './video';
+export { moveAccessibilityFocus } from './accessibilityFocus';
+export { SafeAreaRoot, useDeviceInsets } from './safeArea';
+export type { Insets } from './safeArea';

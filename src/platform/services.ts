@@ -1,4 +1,3 @@
-import { deviceAddressBar } from './address';
 import { deviceAnalytics } from './analytics';
 import { deviceBackAction } from './backAction';
 import { systemClock } from './clock';
@@ -11,7 +10,6 @@ import { deviceSplashScreen } from './splash';
 import { deviceStatusBar } from './statusBar';
 import { deviceStorage } from './storage';
 import type {
-  AddressBar,
   Analytics,
   BackAction,
   Clock,
@@ -41,8 +39,6 @@ export interface Services {
   links: ExternalLinks;
   device: DeviceInfo;
   backAction: BackAction;
-  /** Only in the browser. */
-  addressBar: AddressBar | undefined;
 }
 
 export const services: Services = {
@@ -57,7 +53,6 @@ export const services: Services = {
   links: deviceLinks,
   device,
   backAction: deviceBackAction,
-  addressBar: deviceAddressBar,
 };
 
 /** Replaces some services; returns a function that puts the previous ones back. */

@@ -93,16 +93,8 @@ export interface SplashScreenControl {
   hide(): void;
 }
 
-/** The device's back action: Android's back button, the browser's back button. */
+/** The device's back action: Android's back button (the browser's comes through its history). */
 export interface BackAction {
   /** The handler returns true when it used the back action. */
   subscribe(handler: () => boolean): Cancel;
-}
-
-/** The browser's address bar and history; absent on phones. */
-export interface AddressBar {
-  /** The current path, e.g. "/library". */
-  path(): string;
-  push(path: string): void;
-  replace(path: string): void;
 }

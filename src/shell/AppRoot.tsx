@@ -1,60 +1,76 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { markTimeline, services } from '../platform';
+import { markTimeline, SafeAreaRoot, services } from '../platform';
 import { trackScreen, trackingStore } from '../state';
 import { DrawerMenu } from './drawer/DrawerMenu';
 import { HeaderBar } from './header/HeaderBar';
 import { ErrorBoundary } from './ErrorBoundary';
-import { OverlayHost } from './kit';
+import { OverlayHost, useOverlayBack } from './kit';
 import {
-  NavigationController,
   NavigationRoot,
   onScreenChange,
-  startState,
+  useNavigation,
   type NavigatorSlots,
   type ScreenComponents,
 } from './navigation';
+import { SafeAreaFrame } from './safeArea';
 import { updateStatusBar } from './statusBar';
 import { WebColumn } from './WebColumn';
 
+function Menu({ open }: { open: boolean }) {
+  return <DrawerMenu open={open} navigation={useNavigation()} />;
+}
+
 const slots: NavigatorSlots = {
   renderHeader: (set) => <HeaderBar set={set} />,
-  renderDrawer: (open) => <DrawerMenu open={open} />,
+  renderDrawer: (open) => <Menu open={open} />,
+};
+
+const screenChangeEffects = {
+  // Consent is read at the moment of each change.
+  accepted: () => trackingStore.accepted,
+  reportScreen: trackScreen,
+  updateStatusBar,
 };
 
 /** The root of the app: the navigation tree inside the web column, with the splash screen hidden once. */
 export function AppRoot({ screens }: { screens: ScreenComponents }) {
-  const controller = useMemo(() => new NavigationController(startState()), []);
-
-  useEffect(
-    () =>
-      controller.onChange((previous, next) =>
-        onScreenChange(previous, next, {
-          // Consent is read at the moment of each change.
-          accepted: () => trackingStore.accepted,
-          reportScreen: trackScreen,
-          updateStatusBar,
-        }),
-      ),
-    [controller],
-  );
-
   useEffect(() => {
     services.splashScreen.hide();
     markTimeline('first-screen');
   }, []);
 
   return (
-    <WebColumn>
-      <View style={styles.app}>
-        <OverlayHost>
-          <ErrorBoundary onGoHome={() => controller.navigate('Home')}>
-            <NavigationRoot controller={controller} screens={screens} slots={slots} />
-          </ErrorBoundary>
-        </OverlayHost>
-      </View>
-    </WebColumn>
+    <SafeAreaRoot>
+      <WebColumn>
+        <SafeAreaFrame>
+          <View style={styles.app}>
+            <OverlayHost>
+              <Screens screens={screens} />
+            </OverlayHost>
+          </View>
+        </SafeAreaFrame>
+      </WebColumn>
+    </SafeAreaRoot>
+  );
+}
+
+/** The navigators; after a screen has failed, "Til forsiden" starts them afresh at Home. */
+function Screens({ screens }: { screens: ScreenComponents }) {
+  const dialogs = useOverlayBack();
+  const [restarts, setRestarts] = useState(0);
+  return (
+    <ErrorBoundary onGoHome={() => setRestarts((count) => count + 1)}>
+      <NavigationRoot
+        key={restarts}
+        screens={screens}
+        slots={slots}
+        dialogs={dialogs}
+        startAtHome={restarts > 0}
+        onStateChange={(previous, next) => onScreenChange(previous, next, screenChangeEffects)}
+      />
+    </ErrorBoundary>
   );
 }
 

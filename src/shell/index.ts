@@ -2,7 +2,9 @@
 export { AppRoot } from './AppRoot';
 export { updateStatusBar, statusBarHeight, isIPhoneX } from './statusBar';
 export type { BarStyle } from './statusBar';
-export { useNavigation } from './navigation';
+export { useNavigation, useScreenShown } from './navigation';
+export { useSafeRoom } from './safeArea';
+export type { SafeRoom } from './safeArea';
 export type {
   Navigation,
   ScreenProps,

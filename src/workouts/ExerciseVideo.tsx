@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { images, imageFromId, videoFromId, videos, type MediaId } from '../content';
 import { LoopingVideo } from '../platform';
-import { colors, sharedStyles } from '../shell';
+import { colors, sharedStyles, useScreenShown } from '../shell';
 
 import { useLayoutSizeTracker } from './LayoutSizeTracker';
 
@@ -27,6 +27,8 @@ export interface ExerciseVideoProps {
  */
 export function ExerciseVideo({ id, isPlaceHolder = false, height = 190 }: ExerciseVideoProps) {
   const { size, onLayout } = useLayoutSizeTracker();
+  // A clip plays only while its screen is in view.
+  const shown = useScreenShown();
   const video = videos[videoFromId(id)];
   if (video === undefined) return null;
 
@@ -45,7 +47,7 @@ export function ExerciseVideo({ id, isPlaceHolder = false, height = 190 }: Exerc
           <Image testID="exercise-still" source={still} style={[styles.still, { height }]} />
         )
       ) : (
-        <LoopingVideo source={video} style={styles.video} />
+        <LoopingVideo source={video} style={styles.video} playing={shown} />
       )}
     </View>
   );

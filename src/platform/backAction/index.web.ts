@@ -1,6 +1,6 @@
-import { subscribeToHistoryBack } from '../address/index.web';
 import type { BackAction } from '../types';
 
+/** The browser's back button moves through the page's history, which the navigation follows. */
 export const deviceBackAction = {
-  subscribe: (handler) => subscribeToHistoryBack(handler),
+  subscribe: () => () => undefined,
 } satisfies BackAction;

@@ -1,6 +1,7 @@
 import { OVERDUE_CUE_MS } from '../sound/audioClock';
 import type {
   AssetSource,
+  BackAction,
   Clock,
   ExternalLinks,
   KeepAwake,
@@ -115,5 +116,20 @@ export class FakeLinks implements ExternalLinks {
   readonly opened: string[] = [];
   open(url: string): void {
     this.opened.push(url);
+  }
+}
+
+/** The device's back button, pressed by the test. */
+export class FakeBackAction implements BackAction {
+  private readonly handlers: (() => boolean)[] = [];
+  subscribe(handler: () => boolean): () => void {
+    this.handlers.push(handler);
+    return () => {
+      this.handlers.splice(this.handlers.indexOf(handler), 1);
+    };
+  }
+  /** Returns whether the app used it (else the system would, leaving the app). */
+  press(): boolean {
+    return [...this.handlers].reverse().some((handler) => handler());
   }
 }

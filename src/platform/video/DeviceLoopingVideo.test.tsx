@@ -2,7 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 
 import { DeviceLoopingVideo } from './DeviceLoopingVideo';
 
-type FakePlayer = { loop: boolean; muted: boolean; audioMixingMode: string; play: jest.Mock };
+type FakePlayer = {
+  loop: boolean;
+  muted: boolean;
+  audioMixingMode: string;
+  play: jest.Mock;
+  pause: jest.Mock;
+  replay: jest.Mock;
+};
 
 const mockPlayers: FakePlayer[] = [];
 
@@ -10,7 +17,14 @@ jest.mock('expo-video', () => ({
   useVideoPlayer: (_source: unknown, setup: (player: FakePlayer) => void) => {
     const { useState } = jest.requireActual('react');
     const [player] = useState(() => {
-      const made = { loop: false, muted: false, audioMixingMode: 'auto', play: jest.fn() };
+      const made = {
+        loop: false,
+        muted: false,
+        audioMixingMode: 'auto',
+        play: jest.fn(),
+        pause: jest.fn(),
+        replay: jest.fn(),
+      };
       setup(made);
       mockPlayers.push(made);
       return made;
@@ -43,5 +57,16 @@ describe('DeviceLoopingVideo', () => {
       contentFit: 'cover',
       playsInline: true,
     });
+  });
+
+  it('pauses while out of sight and starts from the beginning when shown again', () => {
+    const { rerender } = render(<DeviceLoopingVideo source="clip.mp4" />);
+    const [player] = mockPlayers;
+    rerender(<DeviceLoopingVideo source="clip.mp4" playing={false} />);
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    rerender(<DeviceLoopingVideo source="clip.mp4" playing />);
+    expect(player.replay).toHaveBeenCalledTimes(2);
+    expect(player.play).toHaveBeenCalledTimes(2);
+    expect(mockPlayers).toHaveLength(1);
   });
 });

@@ -15,14 +15,25 @@ function setUpSilentLoop(player: VideoPlayer): void {
 }
 
 /** expo-video: one player per mounted view, released when the view goes away. */
-export function DeviceLoopingVideo({ source, style, accessibilityLabel }: LoopingVideoProps) {
+export function DeviceLoopingVideo({
+  source,
+  style,
+  accessibilityLabel,
+  playing = true,
+}: LoopingVideoProps) {
   const player = useVideoPlayer(source, setUpSilentLoop);
 
   // Started once the view is mounted: in the browser a play() inside the setup
-  // runs before the <video> element exists and does nothing.
+  // runs before the <video> element exists and does nothing. Each time it is
+  // shown again it starts over.
   useEffect(() => {
+    if (!playing) {
+      player.pause();
+      return;
+    }
+    player.replay();
     player.play();
-  }, [player]);
+  }, [player, playing]);
 
   return (
     <VideoView

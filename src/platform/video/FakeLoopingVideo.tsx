@@ -10,7 +10,7 @@ import type { LoopingVideoProps } from './types';
  * it records which clips are on screen and how many players were made.
  */
 export class FakeLoopingVideo {
-  /** The sources of the players on screen, in the order they were made. */
+  /** The sources of the players on screen and playing, in the order they started. */
   readonly playing: AssetSource[] = [];
   /** How many players have been made. */
   created = 0;
@@ -22,14 +22,18 @@ function createFakeComponent(fake: FakeLoopingVideo) {
     source,
     style,
     accessibilityLabel,
+    playing = true,
   }: LoopingVideoProps) {
     useLayoutEffect(() => {
       fake.created += 1;
+    }, [source]);
+    useLayoutEffect(() => {
+      if (!playing) return undefined;
       fake.playing.push(source);
       return () => {
         fake.playing.splice(fake.playing.indexOf(source), 1);
       };
-    }, [source]);
+    }, [source, playing]);
     return <View testID="looping-video" accessibilityLabel={accessibilityLabel} style={style} />;
   };
 }

@@ -8,4 +8,6 @@ export interface LoopingVideoProps {
   /** The frame to fill; the picture covers it, cropped rather than letter-boxed. */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** False while the clip is out of sight: it pauses, and starts from its beginning when shown again. */
+  playing?: boolean;
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Capitalize, textCatalogue } from '../../content';
-import { colors, sharedStyles, statusBarHeight } from '../../shell';
+import { colors, sharedStyles, useSafeRoom } from '../../shell';
 import { programStore } from '../../state';
 import { ProgressWheel } from '../wheel';
 
@@ -23,8 +23,9 @@ export const ProgramHead = observer(function ProgramHead({
     currentDayInWeek: programStore.currentDayInWeek,
     weeksWithoutCompletion: programStore.weeksWithoutCompletion,
   });
+  const safeTop = useSafeRoom().top;
   return (
-    <View style={styles.head}>
+    <View style={[styles.head, { paddingTop: safeTop + sharedStyles.paddingTop2.paddingTop }]}>
       <View style={styles.titles}>
         <Text style={styles.title}>{texts.title}</Text>
         <Text role="heading" style={styles.subtitle}>
@@ -47,7 +48,6 @@ const styles = StyleSheet.create({
     ...sharedStyles.paddingLeft2,
     ...sharedStyles.paddingRight2,
     ...sharedStyles.paddingBottom2,
-    paddingTop: statusBarHeight + sharedStyles.paddingTop2.paddingTop,
     backgroundColor: colors.light,
     alignItems: 'center',
   },

@@ -10,6 +10,7 @@ import {
   PrimaryButton,
   sharedStyles,
   useKeyFrameAnimation,
+  useSafeRoom,
   type ScreenProps,
 } from '../../shell';
 
@@ -18,6 +19,7 @@ import { CreateProgramPanel } from './CreateProgramPanel';
 import { useReveal } from './useReveal';
 
 const home = textCatalogue.screen.home;
+const LOGO_TOP = 20;
 
 /**
  * The Home route without a program: the way into the physical test, and the
@@ -30,6 +32,8 @@ export function StartScreen({ navigation }: ScreenProps) {
   // Re-run on reveal; until then the block is held invisible.
   const blockFade = useKeyFrameAnimation(fadeIn, { runKey: revealed });
   const testButtonFade = useKeyFrameAnimation(panelOpen ? fadeOut : fadeIn);
+  // Clear of the status bar and the home indicator.
+  const room = useSafeRoom();
 
   const openTest = () => {
     if (!panelOpen) navigation.navigate('Test');
@@ -38,11 +42,16 @@ export function StartScreen({ navigation }: ScreenProps) {
   return (
     <View style={styles.screen}>
       <BackgroundVideo />
-      <View style={styles.logo}>
+      <View style={[styles.logo, { top: Math.max(LOGO_TOP, room.top) }]}>
         <Logo width="37" height="50" />
       </View>
       <Animated.View
-        style={[styles.lowerBlock, blockFade, !revealed && styles.invisible]}
+        style={[
+          styles.lowerBlock,
+          { paddingBottom: room.bottom },
+          blockFade,
+          !revealed && styles.invisible,
+        ]}
         pointerEvents={revealed ? 'box-none' : 'none'}
         aria-hidden={!revealed}
       >
@@ -67,7 +76,7 @@ export function StartScreen({ navigation }: ScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
-  logo: { position: 'absolute', top: 20, left: 20 },
+  logo: { position: 'absolute', left: 20 },
   lowerBlock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   invisible: { opacity: 0 },
 });

@@ -1,11 +1,14 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { captureLog, FakeAnalytics, FakeClock, setServices } from '../../platform';
+import {
+  captureLog,
+  FakeAnalytics,
+  FakeClock,
+  FakeSplashScreen,
+  setServices,
+} from '../../platform';
 import { programStore, testStore, trackingStore } from '../../state';
-import { ControllerContext } from '../navigation/NavigationContext';
-import { NavigationController } from '../navigation/NavigationController';
-import { deepestRoute } from '../navigation/state';
-import { DrawerMenu } from './DrawerMenu';
+import { renderApp } from '../navigation/harness';
 
 let analytics: FakeAnalytics;
 let restore: () => void;
@@ -13,7 +16,11 @@ let restore: () => void;
 beforeEach(() => {
   jest.useFakeTimers();
   analytics = new FakeAnalytics();
-  restore = setServices({ analytics, clock: new FakeClock(Date.UTC(2026, 0, 5)) });
+  restore = setServices({
+    analytics,
+    clock: new FakeClock(Date.UTC(2026, 0, 5)),
+    splashScreen: new FakeSplashScreen(),
+  });
   act(() => {
     programStore.reset();
     testStore.reset();
@@ -25,17 +32,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The drawer open over the library. */
 function showMenu() {
-  const controller = new NavigationController();
-  controller.navigate('Library');
-  controller.openDrawer();
-  render(
-    <ControllerContext.Provider value={controller}>
-      <DrawerMenu open />
-    </ControllerContext.Provider>,
-  );
+  const { harness } = renderApp();
+  harness.run((navigation) => navigation.navigate('Library'));
+  harness.run((navigation) => navigation.openDrawer());
   act(() => jest.advanceTimersByTime(700)); // the menu's entry
-  return controller;
+  return harness;
 }
 
 const menuItems = () =>
@@ -61,20 +64,20 @@ describe('drawer menu', () => {
   });
 
   it('goes to an item and closes', () => {
-    const controller = showMenu();
+    const harness = showMenu();
     fireEvent.press(screen.getByText("Om App'en"));
-    expect(deepestRoute(controller.getState())?.name).toBe('About');
-    expect(controller.isDrawerOpen()).toBe(false);
+    expect(harness.path()).toBe('App › About › About');
+    expect(harness.navigation().isDrawerOpen()).toBe(false);
   });
 
   it('closes on a tap beside the panel, leaving the screen as it was', () => {
-    const controller = showMenu();
+    const harness = showMenu();
     const log = captureLog();
     fireEvent.press(screen.getByLabelText('Luk menuen'));
     log.stop();
     expect(log.lines).toEqual(['### RE onPress!!']);
-    expect(controller.isDrawerOpen()).toBe(false);
-    expect(deepestRoute(controller.getState())?.name).toBe('Library');
+    expect(harness.navigation().isDrawerOpen()).toBe(false);
+    expect(harness.path()).toBe('App › Library › Library');
   });
 
   it('"Nej, jeg er ikke sikker" keeps the program', () => {
@@ -95,12 +98,12 @@ describe('drawer menu', () => {
       testStore.setResult(68, 12);
       trackingStore.accepted = accepted;
     });
-    const controller = showMenu();
+    const harness = showMenu();
     resetThroughTheMenu();
-    expect(analytics.calls).toEqual(events);
+    expect(analytics.calls.filter((call) => call.kind === 'event')).toEqual(events);
     expect(programStore.hasProgram).toBe(false);
     expect(testStore.dips).toBe(0);
-    expect(deepestRoute(controller.getState())?.name).toBe('Home');
-    expect(controller.isDrawerOpen()).toBe(false);
+    expect(harness.path()).toBe('App › Home › Home');
+    expect(harness.navigation().isDrawerOpen()).toBe(false);
   });
 });

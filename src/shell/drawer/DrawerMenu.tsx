@@ -14,8 +14,8 @@ import { icons, textCatalogue } from '../../content';
 import { log, services } from '../../platform';
 import { programStore, testStore, trackProgramWeekEvent } from '../../state';
 import { CloseButton, colors, ConfirmDialog, narrow, sharedStyles } from '../kit';
-import { useController } from '../navigation';
-import { statusBarHeight } from '../statusBar';
+import type { DrawerRouteName, Navigation } from '../navigation';
+import { useSafeRoom } from '../safeArea';
 
 const ENTRY_MS = 600;
 const texts = textCatalogue.alert.resetProgram;
@@ -23,21 +23,19 @@ const texts = textCatalogue.alert.resetProgram;
 interface MenuItem {
   label: string;
   icon: ImageSourcePropType;
-  route: string;
 }
 
-const ITEMS: MenuItem[] = [
+const ITEMS: (MenuItem & { route: DrawerRouteName })[] = [
   { label: textCatalogue.screen.home.title, icon: icons.home, route: 'Home' },
   { label: textCatalogue.screen.library.title, icon: icons.library, route: 'Library' },
   { label: textCatalogue.screen.about.title, icon: icons.about, route: 'About' },
   { label: textCatalogue.screen.info.title, icon: icons.principles, route: 'Principles' },
 ];
 
-/** The panel's distance from the top: below the status bar, by platform and width. */
-function panelTop(): number {
+/** The panel's margin below the status bar, by platform and width. */
+function panelMargin(): number {
   const ios = services.device.platform === 'ios';
-  const margin = ios ? (narrow ? 10 : 20) : narrow ? 6 : 12;
-  return statusBarHeight + margin;
+  return ios ? (narrow ? 10 : 20) : narrow ? 6 : 12;
 }
 
 /**
@@ -54,22 +52,28 @@ export function confirmReset(hideDialog: () => void, goHome: () => void, closeDr
 }
 
 /** The drawer's content: the four destinations and, with a program, the reset entry. */
-export const DrawerMenu = observer(function DrawerMenu({ open }: { open: boolean }) {
-  const controller = useController();
+export const DrawerMenu = observer(function DrawerMenu({
+  open,
+  navigation,
+}: {
+  open: boolean;
+  /** The drawer's navigation handle. */
+  navigation: Navigation;
+}) {
   const [resetVisible, setResetVisible] = useState(false);
 
-  const go = (route: string) => {
-    controller.navigate(route);
-    controller.closeDrawer();
+  const go = (route: DrawerRouteName) => {
+    navigation.navigate(route);
+    navigation.closeDrawer();
   };
   const askReset = () => {
     setResetVisible(true);
-    controller.closeDrawer();
+    navigation.closeDrawer();
   };
 
   return (
     <>
-      <DrawerLayer open={open} onClose={controller.closeDrawer}>
+      <DrawerLayer open={open} onClose={navigation.closeDrawer}>
         {ITEMS.map((item, index) => (
           <MenuRow
             key={item.route}
@@ -79,11 +83,7 @@ export const DrawerMenu = observer(function DrawerMenu({ open }: { open: boolean
           />
         ))}
         {programStore.hasProgram && (
-          <MenuRow
-            item={{ label: texts.title, icon: icons.restart, route: '' }}
-            onPress={askReset}
-            light
-          />
+          <MenuRow item={{ label: texts.title, icon: icons.restart }} onPress={askReset} light />
         )}
       </DrawerLayer>
       <ConfirmDialog
@@ -95,8 +95,8 @@ export const DrawerMenu = observer(function DrawerMenu({ open }: { open: boolean
         onConfirmPress={() =>
           confirmReset(
             () => setResetVisible(false),
-            () => controller.navigate('Home'),
-            controller.closeDrawer,
+            () => navigation.navigate('Home'),
+            navigation.closeDrawer,
           )
         }
         onDismissPress={() => setResetVisible(false)}
@@ -114,6 +114,7 @@ function DrawerLayer({
   onClose(): void;
   children: React.ReactNode;
 }) {
+  const top = useSafeRoom().top + panelMargin();
   const [fade] = useState(() => new Animated.Value(0));
   const [entry] = useState(() => new Animated.Value(0));
   // Stays drawn while it fades out after closing.
@@ -158,13 +159,13 @@ function DrawerLayer({
         }}
       />
       <Animated.View
-        style={[styles.panel, { top: panelTop() }, panelMotion]}
+        style={[styles.panel, { top }, panelMotion]}
         role="menu"
         accessibilityLabel="Menu"
       >
         {children}
       </Animated.View>
-      <View style={[styles.close, { top: panelTop() }]}>
+      <View style={[styles.close, { top }]}>
         <CloseButton onPress={onClose} />
       </View>
     </Animated.View>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { BackButton, BurgerButton, SearchButton, sharedStyles } from '../kit';
-import { useController, useNavigation, type HeaderOptionSet } from '../navigation';
-import { statusBarHeight } from '../statusBar';
+import { useAppNavigation, type HeaderOptionSet } from '../navigation';
+import { useSafeRoom } from '../safeArea';
 
 const BUTTONS: Record<HeaderOptionSet, { back: boolean; search: boolean; burger: boolean }> = {
   navigationOptions: { back: true, search: false, burger: true },
@@ -11,22 +11,20 @@ const BUTTONS: Record<HeaderOptionSet, { back: boolean; search: boolean; burger:
   navigationOptionsEmpty: { back: false, search: false, burger: false },
 };
 
+const MARGIN_TOP = sharedStyles.marginTop2.marginTop;
+
 /** A transparent header: round buttons over the top of the screen's own content, no title. */
 export function HeaderBar({ set }: { set: HeaderOptionSet }) {
-  const navigation = useNavigation();
-  const controller = useController();
+  const navigation = useAppNavigation();
+  const { top } = useSafeRoom();
   const buttons = BUTTONS[set];
   if (!buttons.back && !buttons.burger) return null;
 
-  // On the first screen of a library or info stack there is nothing below: go Home.
-  const goBack = () => {
-    if (!controller.back()) controller.navigate('Home');
-  };
-
   return (
-    <View style={styles.bar} pointerEvents="box-none">
+    <View style={[styles.bar, { top: top + MARGIN_TOP }]} pointerEvents="box-none">
       <View style={styles.left} pointerEvents="box-none">
-        {buttons.back && <BackButton onPress={goBack} />}
+        {/* On the first screen of a library or info stack there is nothing below: it goes Home. */}
+        {buttons.back && <BackButton onPress={navigation.userBack} />}
         {buttons.search && <SearchButton onPress={() => navigation.navigate('Search')} />}
       </View>
       {buttons.burger && <BurgerButton onPress={navigation.openDrawer} />}
@@ -37,7 +35,6 @@ export function HeaderBar({ set }: { set: HeaderOptionSet }) {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    top: statusBarHeight + sharedStyles.marginTop2.marginTop,
     left: sharedStyles.marginLeft2.marginLeft,
     right: sharedStyles.marginRight2.marginRight,
     flexDirection: 'row',

@@ -25,9 +25,11 @@ export interface ConfirmDialogProps {
   style?: 'green';
 }
 
+const keepOpen = () => undefined;
+
 /**
  * The app's one question to the user, laid over the whole app (header bars
- * included) in the overlay layer.
+ * included) in the overlay layer. The back action dismisses it first.
  */
 export function ConfirmDialog(props: ConfirmDialogProps) {
   // Stays mounted after `visible` turns false until the fade-out has finished.
@@ -35,7 +37,8 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   if (props.visible && !mounted) setMounted(true);
   if (!mounted) return null;
   return (
-    <Overlay>
+    // While shown, the back action is its dismiss; a dialog without one keeps the screen below.
+    <Overlay onBack={props.visible ? (props.onDismissPress ?? keepOpen) : undefined}>
       <DialogLayer {...props} onHidden={() => setMounted(false)} />
     </Overlay>
   );

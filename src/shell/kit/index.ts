@@ -57,4 +57,4 @@ export { UnderlineButton } from './UnderlineButton';
 export type { UnderlineButtonProps } from './UnderlineButton';
 export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogProps } from './ConfirmDialog';
-export { Overlay, OverlayHost } from './Overlay';
+export { Overlay, OverlayHost, useOverlayBack } from './Overlay';

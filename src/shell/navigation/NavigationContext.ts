@@ -1,21 +1,24 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, useMemo } from 'react';
 
-import type { NavigationController } from './NavigationController';
-import type { Navigation, ScreenComponents } from './types';
+import type { AppNavigation } from './AppNavigation';
+import { createNavigation } from './handle';
+import type { Navigation } from './types';
 
-export const ControllerContext = createContext<NavigationController | null>(null);
-export const ScreensContext = createContext<ScreenComponents | null>(null);
+export const AppNavigationContext = createContext<AppNavigation | null>(null);
 export const RouteNavigationContext = createContext<Navigation | null>(null);
 
-export function useController(): NavigationController {
-  const controller = useContext(ControllerContext);
-  if (!controller) throw new Error('useController outside the navigation root');
-  return controller;
+export function useAppNavigation(): AppNavigation {
+  const app = useContext(AppNavigationContext);
+  if (!app) throw new Error('useAppNavigation outside the navigation root');
+  return app;
 }
 
-/** The navigation handle of the screen (or header) being drawn. */
+/** The navigation handle of the screen being drawn; outside a screen, one without parameters. */
 export function useNavigation(): Navigation {
-  const navigation = useContext(RouteNavigationContext);
-  if (!navigation) throw new Error('useNavigation outside a screen');
+  const route = useContext(RouteNavigationContext);
+  const app = useContext(AppNavigationContext);
+  const general = useMemo(() => (app ? createNavigation(app, undefined, {}) : null), [app]);
+  const navigation = route ?? general;
+  if (!navigation) throw new Error('useNavigation outside the navigation root');
   return navigation;
 }

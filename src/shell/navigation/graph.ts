@@ -2,6 +2,7 @@
 // Screens are named here and bound to components elsewhere, so the tree and
 // the rules that walk it stay plain data and functions.
 import { infoPages } from '../../info/pages';
+import type { NavigatorName, NavigatorParamLists } from './routes';
 
 export type NavigatorKind = 'switch' | 'drawer' | 'stack';
 
@@ -24,36 +25,29 @@ export type ScreenName =
   | 'ExerciseListScreen'
   | 'InfoPageScreen';
 
-export type NavigatorName =
-  | 'RootSwitch'
-  | 'MainDrawer'
-  | 'HomeStack'
-  | 'TestStack'
-  | 'AllRoundStack'
-  | 'LibraryStack'
-  | 'SearchStack'
-  | 'WorkoutListStack'
-  | 'ExerciseListStack'
-  | 'AboutStack'
-  | 'PrinciplesStack';
+export type { NavigatorName } from './routes';
 
 export type Params = Record<string, unknown>;
 
-export type RouteDef = {
-  name: string;
+export type RouteDef<Name extends string = string> = {
+  name: Name;
   header?: HeaderOptionSet;
   /** Parameters every screen of this route gets. */
   fixedParams?: Params;
 } & ({ screen: ScreenName; navigator?: never } | { navigator: NavigatorName; screen?: never });
 
-export interface NavigatorDef {
+export interface NavigatorDef<Name extends string = string> {
   kind: NavigatorKind;
   /** Whether the stack draws a header bar from each route's option set. */
   drawsHeaders: boolean;
-  routes: RouteDef[];
+  routes: RouteDef<Name>[];
 }
 
-export const navigators: Record<NavigatorName, NavigatorDef> = {
+type Graph = {
+  [Navigator in NavigatorName]: NavigatorDef<keyof NavigatorParamLists[Navigator] & string>;
+};
+
+export const navigators: Graph = {
   RootSwitch: {
     kind: 'switch',
     drawsHeaders: false,

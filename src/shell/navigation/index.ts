@@ -1,9 +1,9 @@
-export { NavigationController } from './NavigationController';
 export { NavigationRoot } from './NavigationRoot';
-export type { NavigatorSlots } from './NavigatorView';
-export { useNavigation, useController } from './NavigationContext';
+export type { NavigatorSlots } from './NavigatorTree';
+export type { BackLayer } from './AppNavigation';
+export { useNavigation, useAppNavigation } from './NavigationContext';
+export { useScreenShown } from './useScreenShown';
 export { onScreenChange } from './screenChange';
-export { startState } from './wiring';
 export type { HeaderOptionSet, Params, ScreenName } from './graph';
 export type { Navigation, ScreenProps, ScreenComponents, FocusEventName } from './types';
-export type { NavigatorState, RouteState } from './state';
+export type { DrawerRouteName, RequestName, ScreenRouteName } from './routes';

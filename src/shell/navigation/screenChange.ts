@@ -1,4 +1,4 @@
-import { deepestRoute, type NavigatorState } from './state';
+import { deepestRoute, type StateView } from './resolve';
 
 const LIGHT_CONTENT_ROUTES = ['test', 'exercise', 'workout', 'allround'];
 
@@ -15,8 +15,8 @@ export interface ScreenChangeEffects {
  * own screen, and a change that keeps the deepest route's name does nothing.
  */
 export function onScreenChange(
-  previous: NavigatorState | undefined,
-  next: NavigatorState | undefined,
+  previous: StateView | undefined,
+  next: StateView | undefined,
   effects: ScreenChangeEffects,
 ): void {
   const newName = deepestRoute(next)?.name;

@@ -10,7 +10,7 @@ import {
   narrow,
   PrimaryButton,
   sharedStyles,
-  statusBarHeight,
+  useSafeRoom,
   type ScreenProps,
 } from '../../shell';
 import {
@@ -30,6 +30,7 @@ const texts = textCatalogue.screen.allRound;
 const closeTexts = textCatalogue.alert.closeAllRound;
 const endTexts = textCatalogue.alert.endAllRound;
 const CARD_MARGIN = narrow ? 10 : 20;
+const TOP_MARGIN = narrow ? 10 : 20;
 
 /** Plays the circuit workout named by the route's `id`, from a countdown to the end dialog. */
 export function AllRoundScreen({ navigation }: ScreenProps) {
@@ -69,10 +70,11 @@ function CircuitPlayer({ workout, onLeave }: { workout: CircuitWorkout; onLeave(
     [workout, steps, stepIndex, round],
   );
   const trailingRoom = needsTrailingRoom(workout, steps, state);
+  const safeTop = useSafeRoom().top;
 
   return (
     <View style={styles.screen}>
-      <View style={styles.topBar} onLayout={onBarLayout}>
+      <View style={[styles.topBar, { paddingTop: safeTop + TOP_MARGIN }]} onLayout={onBarLayout}>
         <Figure label={texts.round} value={roundText(state, workout)} />
         <Figure label={texts.timeleft} value={formatTimeLeft(state.timeLeft)} />
         <View style={styles.closeButton}>
@@ -176,7 +178,6 @@ const styles = StyleSheet.create({
   topBar: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: statusBarHeight + (narrow ? 10 : 20),
     paddingLeft: CARD_MARGIN,
     paddingRight: CARD_MARGIN,
     paddingBottom: narrow ? 10 : 20,

@@ -1,4 +1,0 @@
-import type { AddressBar } from '../types';
-
-/** Phones have no address bar. */
-export const deviceAddressBar: AddressBar | undefined = undefined;

@@ -1,0 +1,71 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, Text, View } from 'react-native';
+
+import { moveAccessibilityFocus } from '../../platform';
+import { useAppNavigation } from './NavigationContext';
+import type { FocusSource } from './handle';
+
+interface Props {
+  /** The screen's title, read out when the screen comes into view. */
+  title: string;
+  focusSource: FocusSource;
+  children: ReactNode;
+}
+
+const inBrowser = Platform.OS === 'web';
+
+/**
+ * One screen, named by its title for assistive technology. After each
+ * navigation to the screen (not at launch) the focus moves to it, so a screen
+ * reader announces the new screen and goes on from its top: in the browser the
+ * screen itself is a region named by the title, on phones an unseen title
+ * leads the screen.
+ */
+export function ScreenFrame({ title, focusSource, children }: Props) {
+  const app = useAppNavigation();
+  const target = useRef<View>(null);
+
+  useEffect(() => {
+    let cancel: (() => void) | undefined;
+    const stop = focusSource.addListener('focus', () => {
+      if (!app.launched) return;
+      cancel?.();
+      cancel = moveAccessibilityFocus(() => target.current);
+    });
+    return () => {
+      stop();
+      cancel?.();
+    };
+  }, [app, focusSource]);
+
+  if (inBrowser) {
+    return (
+      <View ref={target} role="region" aria-label={title} style={styles.fill}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <Text ref={target as never} accessibilityRole="header" style={styles.unseenTitle}>
+        {title}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Out of sight but read out: a speck in the top corner, drawn in no colour.
+  unseenTitle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+    pointerEvents: 'none',
+  },
+});
