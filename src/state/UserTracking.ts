@@ -20,11 +20,7 @@ export class UserTracking {
   private readonly assignments: Record<TrackingField, number> = { displayed: 0, accepted: 0 };
 
   constructor() {
-    makeAutoObservable<UserTracking, 'assignments'>(
-      this,
-      { assignments: false, assignmentCount: false },
-      { autoBind: true },
-    );
+    makeAutoObservable(this, {}, { autoBind: true });
   }
 
   /** True once the start screen's consent question has been answered (either way); else null. */
@@ -52,7 +48,7 @@ export class UserTracking {
     this.displayed = null;
   }
 
-  /** How often `field` has been assigned in this run. */
+  /** How often `field` has been assigned in this run; observed like the fields. */
   assignmentCount(field: TrackingField): number {
     return this.assignments[field];
   }

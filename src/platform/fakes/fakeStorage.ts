@@ -31,9 +31,10 @@ export class FakeStorage implements KeyValueStorage {
     this.data = this.area.data;
   }
 
-  /** Another window of the app on the same stored texts. */
-  otherWindow(): FakeStorage {
-    return new FakeStorage(this.area);
+  /** Another window of the app on the same stored texts, of the same class. */
+  otherWindow(): this {
+    const Window = this.constructor as new (area: SharedArea) => this;
+    return new Window(this.area);
   }
 
   /** Leaves the shared storage, as a closed tab does. */

@@ -79,6 +79,7 @@ function trackingKind(
         accepted: answered('accepted') ? tracking.accepted : theirs.accepted,
       });
     },
+    touched: counts,
     issue() {
       const issued = counts();
       return () => {

@@ -29,8 +29,13 @@ export interface RecordKind<F> {
    * window last knew to be stored; what changed here since may win over them.
    */
   takeIn(theirs: F, base: F): void;
-  /** Called as a write is issued; the function it returns runs once that write has landed. */
+  /**
+   * Called as a write is issued (or when what the store holds is stored
+   * already); the function it returns runs once that write has landed.
+   */
   issue?(): () => void;
+  /** Observed besides the record: a change of it makes a round too (an answer repeated). */
+  touched?(): unknown;
   /** False while this store must not write yet; observed. */
   mayWrite?(): boolean;
   onSetAside?(): void;
@@ -82,14 +87,19 @@ export class SyncedRecord<F> {
     const { storage, foreground } = this.sources;
     this.cancels.push(
       reaction(
-        () => [this.kind.textOf(this.kind.current()), this.kind.mayWrite?.() ?? true],
+        () => [
+          this.kind.textOf(this.kind.current()),
+          this.kind.mayWrite?.() ?? true,
+          this.kind.touched?.(),
+        ],
         () => this.schedule(),
         { equals: compareStructural },
       ),
       storage.onChangeElsewhere((key) => {
         if (key === null || key === this.kind.key) this.schedule(true);
       }),
-      foreground.onBackground(() => this.schedule(true)),
+      // Leaving: the last moment to save. Back again: another tab may have written meanwhile.
+      foreground.onBackground(() => this.schedule()),
       foreground.onForeground(() => this.schedule(true)),
     );
     this.schedule();
@@ -142,6 +152,8 @@ export class SyncedRecord<F> {
         if (this.stopped) return;
         this.observe(text);
       } catch {
+        // Read again on the next try: the text may have changed elsewhere.
+        this.rereadWanted = true;
         if (this.stored === UNREAD) {
           // Nothing may be written over a text never read; a change waits for the next try.
           if (this.changedSinceStart()) status.reportRefused(key);
@@ -165,6 +177,8 @@ export class SyncedRecord<F> {
     const fields = this.kind.current();
     const text = this.kind.textOf(fields);
     if (text === stored) {
+      // Already stored: what the store holds counts as saved.
+      this.kind.issue?.()();
       status.reportSaved(key);
       return;
     }
