@@ -15,6 +15,7 @@ import {
   type NavigatorSlots,
   type ScreenComponents,
 } from './navigation';
+import { StorageNotices } from './notices';
 import { updateStatusBar } from './statusBar';
 import { WebColumn } from './WebColumn';
 
@@ -52,6 +53,7 @@ export function AppRoot({ screens }: { screens: ScreenComponents }) {
           <ErrorBoundary onGoHome={() => controller.navigate('Home')}>
             <NavigationRoot controller={controller} screens={screens} slots={slots} />
           </ErrorBoundary>
+          <StorageNotices />
         </OverlayHost>
       </View>
     </WebColumn>
