@@ -38,6 +38,7 @@ export interface RecordKind<F> {
   touched?(): unknown;
   /** False while this store must not write yet; observed. */
   mayWrite?(): boolean;
+  /** The text read at start could not be used: the store starts afresh without it. */
   onSetAside?(): void;
 }
 
@@ -63,6 +64,8 @@ export class SyncedRecord<F> {
   private readonly storedBox = observable.box<Stored>(UNREAD, { deep: false });
   private base: F;
   private pendingBackup: string | undefined;
+  /** Whether a text has been read (or found) under the key since start. */
+  private read = false;
   private running = false;
   private runAgain = false;
   private rereadWanted = false;
@@ -206,13 +209,16 @@ export class SyncedRecord<F> {
   /** Takes in a text found under the key: another tab's, or one read at start. */
   private observe(text: string | null): void {
     if (text === this.stored) return;
+    const firstRead = this.stored === UNREAD && !this.read;
+    this.read = true;
     this.setStored(text);
     const theirs = this.kind.read(text);
     if (theirs === undefined) {
       // Nothing in it can be used; this window's record replaces it once it is set aside.
+      // Only at the first read does the user start afresh because of it.
       this.pendingBackup = text ?? undefined;
       this.base = this.kind.start;
-      this.kind.onSetAside?.();
+      if (firstRead) this.kind.onSetAside?.();
       return;
     }
     runInAction(() => this.kind.takeIn(theirs, this.base));

@@ -3,7 +3,7 @@
 import { captureLog, FakeAnalytics, FakeStorage, setServices } from '../../platform';
 import { createAnalyticsGate } from '../analyticsGate';
 
-import { PROGRAM_KEY, TRACKING_KEY } from './restore';
+import { PROGRAM_BACKUP_KEY, PROGRAM_KEY, TRACKING_KEY } from './restore';
 import { settle, startApp, storedJson } from './testApp';
 
 let logged: ReturnType<typeof captureLog>;
@@ -125,4 +125,19 @@ it('an answer repeated in one tab, already stored, gives way to a later answer i
 
   expect([a.tracking.accepted, b.tracking.accepted]).toEqual([false, false]);
   expect(storedJson(storageA, TRACKING_KEY)).toMatchObject({ accepted: false });
+});
+
+it('a text another window left that cannot be read is set aside, and this tab’s program replaces it', async () => {
+  const { a, b, storageA, storageB, stop } = await twoTabs();
+  b.stopSaving();
+  await storageB.setItem(PROGRAM_KEY, '{"program": [');
+  await settle();
+  await settle();
+  stop();
+
+  expect(storageA.data.get(PROGRAM_BACKUP_KEY)).toBe('{"program": [');
+  expect(storedJson(storageA, PROGRAM_KEY)).toMatchObject({ type: 'kondi', difficulty: 'moderat' });
+  expect(a.program.hasProgram).toBe(true);
+  // The user did not start afresh, so there is nothing to tell.
+  expect(a.status.showSetAsideNotice).toBe(false);
 });
