@@ -65,7 +65,7 @@ export class SyncedRecord<F> {
   private base: F;
   private pendingBackup: string | undefined;
   /** Whether a text has been read (or found) under the key since start. */
-  private read = false;
+  private hasRead = false;
   private running = false;
   private runAgain = false;
   private rereadWanted = false;
@@ -209,8 +209,8 @@ export class SyncedRecord<F> {
   /** Takes in a text found under the key: another tab's, or one read at start. */
   private observe(text: string | null): void {
     if (text === this.stored) return;
-    const firstRead = this.stored === UNREAD && !this.read;
-    this.read = true;
+    const firstRead = this.stored === UNREAD && !this.hasRead;
+    this.hasRead = true;
     this.setStored(text);
     const theirs = this.kind.read(text);
     if (theirs === undefined) {
