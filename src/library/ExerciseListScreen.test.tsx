@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setUpCardListTest } from './cardListTestKit';
-import { ExerciseListScreen } from './ExerciseListScreen';
+import { ExerciseListScreen, missingExerciseText, noExercisesText } from './ExerciseListScreen';
 import { fakeNavigation } from '../shell/testing';
 
 let kit: ReturnType<typeof setUpCardListTest>;
@@ -19,10 +19,22 @@ describe('ExerciseListScreen', () => {
     expect(cards()[0].props.accessibilityLabel).toBe('Skrå mavebøjning albue til knæ');
   });
 
-  it.each([[{}], [{ type: 'all' }]])('shows only the head "All" when opened with %j', (params) => {
+  it.each([
+    [{}, 'All'],
+    [{ type: 'all' }, 'All'],
+    [{ type: 'yoga' }, 'Yoga'],
+  ])('with %j shows no cards, only the head %p and a word that there are none', (params, head) => {
     render(<ExerciseListScreen navigation={fakeNavigation(params)} />);
-    expect(screen.getByRole('heading', { name: 'All' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: head })).toBeTruthy();
     expect(cards()).toEqual([]);
+    expect(screen.getByText(noExercisesText)).toBeTruthy();
+  });
+
+  it('an entry the catalogue lacks (the test list’s cardio entry) is told in Danish', () => {
+    render(<ExerciseListScreen navigation={fakeNavigation({ type: 'test' })} />);
+    expect(screen.getByText(missingExerciseText)).toBeTruthy();
+    expect(screen.queryByText(/No exercise found/)).toBeNull();
+    expect(cards()).toHaveLength(4);
   });
 
   it('opens a card and scrolls it to just below the list top after the delay', () => {

@@ -5,8 +5,13 @@ import { Capitalize, getExercisesByType } from '../content';
 import type { ScreenProps } from '../shell';
 import { ExerciseCard, useExerciseCardList } from '../workouts';
 
+import { EmptyListNote } from './EmptyListNote';
 import { familyWordParam } from './libraryContent';
 import { libraryStyles } from './libraryStyles';
+
+// Only an address typed by hand reaches these: the library offers families that have exercises.
+export const noExercisesText = 'Der er ingen øvelser i denne kategori.';
+export const missingExerciseText = 'Øvelsen findes ikke i biblioteket.';
 
 /** An opened card comes to rest just below the list's top edge. */
 const CARD_VIEW_OFFSET = 1;
@@ -29,8 +34,9 @@ export function ExerciseListScreen({ navigation }: ScreenProps) {
           {Capitalize(word)}
         </Text>
       }
+      ListEmptyComponent={<EmptyListNote text={noExercisesText} />}
       renderItem={({ item: record, index }) => (
-        <ExerciseCard {...cardList.cardProps(record.id, index)} />
+        <ExerciseCard {...cardList.cardProps(record.id, index)} missingText={missingExerciseText} />
       )}
     />
   );

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fakeNavigation } from '../shell/testing';
-import { WorkoutListScreen } from './WorkoutListScreen';
+import { noWorkoutsText, WorkoutListScreen } from './WorkoutListScreen';
 
 const rowLabels = () => screen.queryAllByRole('button').map((row) => row.props.accessibilityLabel);
 
@@ -27,9 +27,14 @@ describe('WorkoutListScreen', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('Workout', { id: 'cirkel_A' });
   });
 
-  it.each([[{}], [{ type: 'all' }]])('shows only the head "All" when opened with %j', (params) => {
+  it.each([
+    [{}, 'All'],
+    [{ type: 'all' }, 'All'],
+    [{ type: 'yoga' }, 'Yoga'],
+  ])('with %j shows no rows, only the head %p and a word that there are none', (params, head) => {
     render(<WorkoutListScreen navigation={fakeNavigation(params)} />);
-    expect(screen.getByRole('heading', { name: 'All' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: head })).toBeTruthy();
     expect(rowLabels()).toEqual([]);
+    expect(screen.getByText(noWorkoutsText)).toBeTruthy();
   });
 });

@@ -3,9 +3,13 @@ import { FlatList, Text } from 'react-native';
 import { Capitalize } from '../content';
 import type { ScreenProps } from '../shell';
 
+import { EmptyListNote } from './EmptyListNote';
 import { familyWordParam, workoutsOfFamily } from './libraryContent';
 import { libraryStyles } from './libraryStyles';
 import { ListRow } from './ListRow';
+
+/** Only an address typed by hand names a family without workouts. */
+export const noWorkoutsText = 'Der er ingen træningspas i denne kategori.';
 
 /** One family's workouts as rows; a row opens its workout. */
 export function WorkoutListScreen({ navigation }: ScreenProps) {
@@ -21,6 +25,7 @@ export function WorkoutListScreen({ navigation }: ScreenProps) {
           {Capitalize(word)}
         </Text>
       }
+      ListEmptyComponent={<EmptyListNote text={noWorkoutsText} />}
       renderItem={({ item: record }) => (
         <ListRow
           title={record.name}

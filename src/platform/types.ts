@@ -1,11 +1,24 @@
 // The small interfaces through which the app reaches the device. Each has a
 // phone and a web implementation (where they differ) and a fake for tests.
 
-/** Asynchronous text storage under a key; both calls may reject. */
+/** What a conditional write found: it wrote, or the key held another text (null: none). */
+export type ReplaceResult = { replaced: true } | { replaced: false; current: string | null };
+
+/** Asynchronous text storage under a key; every call may reject. */
 export interface KeyValueStorage {
   /** The stored text, or null when there is none. */
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
+  /**
+   * Writes `value` only while the key still holds `expected` (null: nothing), so
+   * a window that has not seen another window's newer text cannot write over it.
+   */
+  replaceItem(key: string, expected: string | null, value: string): Promise<ReplaceResult>;
+  /**
+   * Calls back when another window of the app (a second browser tab) has changed
+   * a key; null when it cleared them all. Phones have one window: never called.
+   */
+  onChangeElsewhere(listener: (key: string | null) => void): Cancel;
 }
 
 export type AnalyticsParams = Record<string, string | number | boolean>;
@@ -81,6 +94,11 @@ export interface DeviceInfo {
 export interface Foreground {
   /** Calls back each time the app returns to the foreground; returns an unsubscribe. */
   onForeground(callback: () => void): Cancel;
+  /**
+   * Calls back each time the app goes to the background or the page is being
+   * left (it may not come back); returns an unsubscribe.
+   */
+  onBackground(callback: () => void): Cancel;
 }
 
 export interface ExternalLinks {

@@ -14,6 +14,7 @@ import {
   type NavigatorSlots,
   type ScreenComponents,
 } from './navigation';
+import { StorageNotices } from './notices';
 import { SafeAreaFrame } from './safeArea';
 import { updateStatusBar } from './statusBar';
 import { WebColumn } from './WebColumn';
@@ -48,6 +49,7 @@ export function AppRoot({ screens }: { screens: ScreenComponents }) {
           <View style={styles.app}>
             <OverlayHost>
               <Screens screens={screens} />
+              <StorageNotices />
             </OverlayHost>
           </View>
         </SafeAreaFrame>

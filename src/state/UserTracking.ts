@@ -1,5 +1,13 @@
 import { makeAutoObservable } from 'mobx';
 
+/** The consent store's saved fields. */
+export interface TrackingFields {
+  displayed: true | null;
+  accepted: boolean;
+}
+
+export type TrackingField = keyof TrackingFields;
+
 /**
  * The user's answer about usage tracking. The consent controls assign the two
  * fields directly; each assignment is one change (and one save).
@@ -7,6 +15,9 @@ import { makeAutoObservable } from 'mobx';
 export class UserTracking {
   private displayedValue: true | null = null;
   private acceptedValue = false;
+  // How often each field has been assigned since the app started, the same
+  // answer again included, so saving can tell a fresh answer from a stored one.
+  private readonly assignments: Record<TrackingField, number> = { displayed: 0, accepted: 0 };
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -19,6 +30,7 @@ export class UserTracking {
 
   set displayed(value: true | null) {
     this.displayedValue = value;
+    this.assignments.displayed += 1;
   }
 
   /** The user allows usage tracking; every analytics report requires it. */
@@ -28,10 +40,22 @@ export class UserTracking {
 
   set accepted(value: boolean) {
     this.acceptedValue = value;
+    this.assignments.accepted += 1;
   }
 
   reset(): void {
-    this.acceptedValue = false;
-    this.displayedValue = null;
+    this.accepted = false;
+    this.displayed = null;
+  }
+
+  /** How often `field` has been assigned in this run; observed like the fields. */
+  assignmentCount(field: TrackingField): number {
+    return this.assignments[field];
+  }
+
+  /** Takes a saved record in; it does not count as an answer. */
+  restore(fields: TrackingFields): void {
+    this.displayedValue = fields.displayed;
+    this.acceptedValue = fields.accepted;
   }
 }

@@ -3,6 +3,7 @@ export {
   programStore,
   testStore,
   trackingStore,
+  savingStatus,
   restoreStores,
   trackScreen,
   trackEvent,
@@ -12,6 +13,8 @@ export { UserProgram } from './UserProgram';
 export { UserTest, strengthExercises, cardioExercises, levelFromValue } from './UserTest';
 export type { ResultField, StrengthResultField, CardioResultField, TestLevels } from './UserTest';
 export { UserTracking } from './UserTracking';
+export type { TrackingFields } from './UserTracking';
+export { SavingStatus } from './persistence/savingStatus';
 export type { ProgramWeek, ProgramFields } from './programWeek';
 export type { WeekClockSources } from './weekClock';
 export { difficultyToLevel, levelToDifficulty } from './difficulty';
@@ -24,5 +27,11 @@ export type {
   TrackedEventValues,
   ProgramWeekEvent,
 } from './analyticsGate';
-export { restoreSavedStores, PROGRAM_KEY, TRACKING_KEY } from './persistence/restore';
+export {
+  restoreSavedStores,
+  PROGRAM_KEY,
+  TRACKING_KEY,
+  PROGRAM_BACKUP_KEY,
+  TRACKING_BACKUP_KEY,
+} from './persistence/restore';
 export type { SavedStores } from './persistence/restore';

@@ -2,6 +2,7 @@ import { services } from '../platform';
 
 import { createAnalyticsGate } from './analyticsGate';
 import { restoreSavedStores } from './persistence/restore';
+import { SavingStatus } from './persistence/savingStatus';
 import { UserProgram } from './UserProgram';
 import { UserTest } from './UserTest';
 import { UserTracking } from './UserTracking';
@@ -10,6 +11,8 @@ import { UserTracking } from './UserTracking';
 export const programStore = new UserProgram();
 export const testStore = new UserTest();
 export const trackingStore = new UserTracking();
+/** What the user is told about saving on this device. */
+export const savingStatus = new SavingStatus();
 
 /**
  * Restores the saved program and consent and starts saving them after every
@@ -21,6 +24,7 @@ export function restoreStores(): Promise<() => void> {
     program: programStore,
     tracking: trackingStore,
     storage: services.storage,
+    status: savingStatus,
   });
 }
 

@@ -33,6 +33,8 @@ export interface ExerciseCardProps {
   onPress?: () => void;
   /** Placement in the list (margins). */
   style?: StyleProp<ViewStyle>;
+  /** Shown in place of an exercise the catalogue lacks; by default the line naming its id. */
+  missingText?: string;
 }
 
 /** The dosage line of a mobility exercise; undefined for records without sets or repetitions. */
@@ -45,12 +47,12 @@ export function dosageLine(record: ExerciseRecord): string | undefined {
  * One exercise in a list: a header row with thumbnail, name and dosage that
  * opens and closes the card, and while open the clip and the description.
  */
-export function ExerciseCard({ id, selected, onPress, style }: ExerciseCardProps) {
+export function ExerciseCard({ id, selected, onPress, style, missingText }: ExerciseCardProps) {
   const record = getExercise(id);
   if (!record) {
     return (
       <View style={[styles.card, style]}>
-        <Text style={[styles.missing]}>{`No exercise found for id ${id}`}</Text>
+        <Text style={[styles.missing]}>{missingText ?? `No exercise found for id ${id}`}</Text>
       </View>
     );
   }

@@ -1,17 +1,30 @@
 import type { Foreground } from '../types';
 
-/** Lets a test bring the app back to the foreground with `resume()`. */
+/** Lets a test move the app to the background with `pause()` and back with `resume()`. */
 export class FakeForeground implements Foreground {
-  private listeners = new Set<() => void>();
+  private foregroundListeners = new Set<() => void>();
+  private backgroundListeners = new Set<() => void>();
 
   onForeground(callback: () => void) {
-    this.listeners.add(callback);
-    return () => {
-      this.listeners.delete(callback);
-    };
+    return FakeForeground.subscribe(this.foregroundListeners, callback);
+  }
+
+  onBackground(callback: () => void) {
+    return FakeForeground.subscribe(this.backgroundListeners, callback);
+  }
+
+  pause(): void {
+    [...this.backgroundListeners].forEach((listener) => listener());
   }
 
   resume(): void {
-    [...this.listeners].forEach((listener) => listener());
+    [...this.foregroundListeners].forEach((listener) => listener());
+  }
+
+  private static subscribe(listeners: Set<() => void>, callback: () => void) {
+    listeners.add(callback);
+    return () => {
+      listeners.delete(callback);
+    };
   }
 }

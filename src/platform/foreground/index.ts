@@ -1,15 +1,12 @@
-import { AppState } from 'react-native';
-
 import type { Foreground } from '../types';
 
-/** AppState on phones; page visibility underneath on web (react-native-web). */
+import { onAppActive, onAppStateChange } from './appState';
+
+/** The app state on phones: "active" in front, "background" (or iOS' "inactive") behind. */
 export const appForeground: Foreground = {
-  onForeground(callback) {
-    let current = AppState.currentState;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (current !== 'active' && next === 'active') callback();
-      current = next;
-    });
-    return () => subscription.remove();
-  },
+  onForeground: onAppActive,
+  onBackground: (callback) =>
+    onAppStateChange((previous, next) => {
+      if (previous === 'active' && next !== 'active') callback();
+    }),
 };

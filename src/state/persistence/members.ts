@@ -49,11 +49,3 @@ export function readWholeNumberIn(min: number, max: number): MemberReader<number
     return number !== undefined && number >= min && number <= max ? number : undefined;
   };
 }
-
-export function readListOf<T>(readItem: MemberReader<T>): MemberReader<T[]> {
-  return (value) => {
-    if (!Array.isArray(value)) return undefined;
-    const items = value.map(readItem);
-    return items.every((item) => item !== undefined) ? (items as T[]) : undefined;
-  };
-}

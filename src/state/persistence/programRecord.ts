@@ -1,35 +1,52 @@
+import { workout, type WorkoutRecord } from '../../content';
 import type { ProgramFields, ProgramWeek } from '../programWeek';
 
 import {
+  isRecord,
   readBoolean,
-  readListOf,
+  readMembers,
   readText,
   readWholeNumber,
   readWholeNumberIn,
-  isRecord,
-  type MemberReader,
   type MemberReaders,
 } from './members';
 
 /** Latest time a JavaScript date can hold; a start beyond it cannot be a real one. */
 const MAX_TIME = 8.64e15;
 
-const readWorkouts = readListOf(readText);
+/** A program never has more weeks than this. */
+const MAX_WEEKS = 8;
 
-const readProgramWeek: MemberReader<ProgramWeek> = (value) => {
-  if (!isRecord(value)) return undefined;
-  const week = readWholeNumber(value.week);
-  const workout = readWorkouts(value.workout);
-  return week !== undefined && workout !== undefined ? { week, workout } : undefined;
+const knownWorkouts: ReadonlySet<string> = new Set(
+  Object.values(workout).flatMap((family: readonly WorkoutRecord[]) =>
+    family.map((record) => record.workout_name),
+  ),
+);
+
+/** The program store's fields at construction: no program. */
+export const noProgramFields: ProgramFields = {
+  program: [],
+  completedInWeek: [],
+  created: undefined,
+  completed: false,
+  currentWeek: 0,
+  currentDayInWeek: 0,
+  level: undefined,
+  strengthLevel: undefined,
+  cardioLevel: undefined,
+  type: undefined,
+  difficulty: undefined,
 };
 
-export const programReaders: MemberReaders<ProgramFields> = {
-  program: readListOf(readProgramWeek),
-  completedInWeek: readListOf(readWholeNumber),
+type DescriptiveFields = Pick<
+  ProgramFields,
+  'created' | 'completed' | 'level' | 'strengthLevel' | 'cardioLevel' | 'type' | 'difficulty'
+>;
+
+// Members that stand alone: one that does not fit is left out by itself.
+const descriptiveReaders: MemberReaders<DescriptiveFields> = {
   created: readWholeNumberIn(0, MAX_TIME),
   completed: readBoolean,
-  currentWeek: readWholeNumber,
-  currentDayInWeek: readWholeNumber,
   level: readWholeNumber,
   strengthLevel: readWholeNumberIn(1, 5),
   cardioLevel: readWholeNumberIn(1, 5),
@@ -37,10 +54,82 @@ export const programReaders: MemberReaders<ProgramFields> = {
   difficulty: readText,
 };
 
+/** A stored week: 3 or 4 names of known workouts. Its `week` is its position, whatever was stored. */
+function readWeek(value: unknown, position: number): ProgramWeek | undefined {
+  if (!isRecord(value) || !Array.isArray(value.workout)) return undefined;
+  const names = value.workout;
+  const known = names.every((name) => typeof name === 'string' && knownWorkouts.has(name));
+  return known && names.length >= 3 && names.length <= 4
+    ? { week: position, workout: names as string[] }
+    : undefined;
+}
+
+/** The program, or undefined when it is not one: up to 8 weeks, every week readable. */
+function readProgram(value: unknown): ProgramWeek[] | undefined {
+  if (value === undefined) return [];
+  if (!Array.isArray(value) || value.length > MAX_WEEKS) return undefined;
+  const weeks = value.map(readWeek);
+  return weeks.every((week) => week !== undefined) ? (weeks as ProgramWeek[]) : undefined;
+}
+
+/** The first `limit` whole numbers of a stored list; anything else in it is passed over. */
+function wholeNumbers(value: unknown, limit: number): number[] {
+  const numbers: number[] = [];
+  if (!Array.isArray(value)) return numbers;
+  for (const item of value) {
+    if (numbers.length >= limit) break;
+    const number = readWholeNumber(item);
+    if (number !== undefined) numbers.push(number);
+  }
+  return numbers;
+}
+
+type Position = Pick<ProgramFields, 'currentWeek' | 'currentDayInWeek' | 'completedInWeek'>;
+
+/**
+ * Where the user stands in a program, kept inside it. A week index that does
+ * not fit is taken from the weeks recorded as finished, a workout index that
+ * does not fit starts the week over, and weeks recorded beyond the current one
+ * are dropped (the last week is never recorded).
+ */
+function placeInProgram(
+  program: readonly ProgramWeek[],
+  completed: boolean,
+  record: Record<string, unknown>,
+): Position {
+  const lastWeek = program.length - 1;
+  const finishedWeeks = wholeNumbers(record.completedInWeek, lastWeek);
+  const storedWeek = readWholeNumberIn(0, lastWeek)(record.currentWeek);
+  const currentWeek =
+    storedWeek ?? (completed ? lastWeek : Math.min(finishedWeeks.length, lastWeek));
+  const workouts = program[currentWeek].workout.length;
+  const storedDay = readWholeNumberIn(0, workouts - 1)(record.currentDayInWeek);
+  return {
+    currentWeek,
+    currentDayInWeek: storedDay ?? (completed ? workouts - 1 : 0),
+    completedInWeek: finishedWeeks.slice(0, currentWeek),
+  };
+}
+
+/**
+ * The fields of a stored program record, repaired where a part does not fit:
+ * a member that does not fit is left out by itself (an entry of
+ * `completedInWeek` alone), and positions are kept inside the program.
+ * Undefined when the program itself cannot be read: such a record cannot be
+ * repaired without guessing the user's workouts.
+ */
+export function readProgramRecord(record: Record<string, unknown>): ProgramFields | undefined {
+  const program = readProgram(record.program);
+  if (!program) return undefined;
+  const described = { ...noProgramFields, ...readMembers(record, descriptiveReaders) };
+  const position = program.length > 0 ? placeInProgram(program, described.completed, record) : {};
+  return { ...described, ...position, program };
+}
+
 /** The saved record of the program store; fields without a value are left out of the JSON. */
 export function programRecord(fields: ProgramFields): ProgramFields {
   return {
-    program: fields.program.map(({ week, workout }) => ({ week, workout: [...workout] })),
+    program: fields.program.map(({ week, workout: names }) => ({ week, workout: [...names] })),
     completedInWeek: [...fields.completedInWeek],
     created: fields.created,
     completed: fields.completed,

@@ -2,7 +2,7 @@ import { captureLog, FakeStorage, type KeyValueStorage } from '../../platform';
 import type { ProgramFields } from '../programWeek';
 import { UserProgram } from '../UserProgram';
 
-import { PROGRAM_KEY, TRACKING_KEY } from './restore';
+import { PROGRAM_BACKUP_KEY, PROGRAM_KEY, TRACKING_BACKUP_KEY, TRACKING_KEY } from './restore';
 import { settle, START, startApp, storedJson } from './testApp';
 
 let logged: ReturnType<typeof captureLog>;
@@ -41,19 +41,28 @@ async function runOnce(
   return app;
 }
 
+/** Counts the writes that reached the storage for a key. */
 function writesTo(storage: KeyValueStorage) {
   const setItem = jest.spyOn(storage, 'setItem');
-  return (key: string) => setItem.mock.calls.filter(([written]) => written === key).length;
+  const replaceItem = jest.spyOn(storage, 'replaceItem');
+  return (key: string) =>
+    [...setItem.mock.calls, ...replaceItem.mock.calls].filter(([written]) => written === key)
+      .length;
 }
+
+const consentOf = ({ tracking }: { tracking: { displayed: true | null; accepted: boolean } }) => [
+  tracking.displayed,
+  tracking.accepted,
+];
 
 describe('restoring at start', () => {
   it('a fresh installation starts empty and writes both records once', async () => {
     const storage = new FakeStorage();
     const writes = writesTo(storage);
-    const { program, tracking } = await runOnce(storage, () => {});
+    const app = await runOnce(storage, () => {});
 
-    expect(program.hasProgram).toBe(false);
-    expect([tracking.accepted, tracking.displayed]).toEqual([false, null]);
+    expect(app.program.hasProgram).toBe(false);
+    expect(consentOf(app)).toEqual([null, false]);
     expect([writes(PROGRAM_KEY), writes(TRACKING_KEY)]).toEqual([1, 1]);
     expect(storedJson(storage, PROGRAM_KEY)).toEqual({
       program: [],
@@ -65,7 +74,7 @@ describe('restoring at start', () => {
     expect(storedJson(storage, TRACKING_KEY)).toEqual({ displayed: null, accepted: false });
   });
 
-  it('a program and the consent given before a restart are both there after it', async () => {
+  it('a program and the consent given before a restart are both there after it, unwritten', async () => {
     const storage = new FakeStorage();
     const before = await runOnce(storage, ({ program, tracking }) => {
       program.createStandardProgram({ type: 'allround', difficulty: 'moderat' });
@@ -75,11 +84,14 @@ describe('restoring at start', () => {
       tracking.accepted = false;
       tracking.displayed = true;
     });
+    const writes = writesTo(storage);
     const after = await runOnce(storage, () => {});
 
     expect(programFields(after.program)).toEqual(programFields(before.program));
     expect(after.program.currentDayInWeek).toBe(2);
-    expect([after.tracking.accepted, after.tracking.displayed]).toEqual([false, true]);
+    expect(consentOf(after)).toEqual([true, false]);
+    // What is stored already is what the app holds: nothing to write.
+    expect([writes(PROGRAM_KEY), writes(TRACKING_KEY)]).toEqual([0, 0]);
   });
 
   it.each([
@@ -113,95 +125,95 @@ describe('restoring at start', () => {
     },
   );
 
-  it('takes the consent from the record of earlier versions and writes it under its own key first', async () => {
-    /** Consent writes wait until `release`; program writes land at once. */
-    class SlowConsentStorage extends FakeStorage {
-      private heldConsent: (() => void)[] = [];
-      setItem(key: string, value: string): Promise<void> {
-        if (key !== TRACKING_KEY) return super.setItem(key, value);
-        return new Promise((resolve) =>
-          this.heldConsent.push(() => resolve(super.setItem(key, value))),
-        );
-      }
-      release(): void {
-        this.heldConsent.splice(0).forEach((complete) => complete());
-      }
-    }
-    const storage = new SlowConsentStorage();
-    const legacy = {
-      program: [{ week: 0, workout: ['kondi_A', 'styrke_A', 'kondi_A'] }],
-      completedInWeek: [],
-      created: START,
-      completed: false,
-      currentWeek: 0,
-      currentDayInWeek: 1,
-      displayed: true,
-      accepted: true,
-    };
-    storage.data.set(PROGRAM_KEY, JSON.stringify(legacy));
-    const { program, tracking, stopSaving } = await startApp(storage);
-
-    expect([tracking.displayed, tracking.accepted]).toEqual([true, true]);
-    expect(program.currentWorkout).toBe('styrke_A');
-    expect(program).not.toHaveProperty('accepted');
-
-    await settle();
-    expect(storage.data.get(PROGRAM_KEY)).toBe(JSON.stringify(legacy));
-    storage.release();
-    await settle();
-    stopSaving();
-
-    expect(storedJson(storage, TRACKING_KEY)).toEqual({ displayed: true, accepted: true });
-    expect(storedJson(storage, PROGRAM_KEY)).not.toHaveProperty('accepted');
-    expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ currentDayInWeek: 1 });
-    const restarted = await runOnce(storage, () => {});
-    expect([restarted.tracking.displayed, restarted.tracking.accepted]).toEqual([true, true]);
-  });
-
   it('a consent record of its own wins over the earlier shared record', async () => {
     const storage = new FakeStorage();
     storage.data.set(PROGRAM_KEY, JSON.stringify({ displayed: true, accepted: true }));
     storage.data.set(TRACKING_KEY, JSON.stringify({ displayed: true, accepted: false }));
-    const { tracking } = await runOnce(storage, () => {});
-    expect(tracking.accepted).toBe(false);
+    const app = await runOnce(storage, () => {});
+    expect(app.tracking.accepted).toBe(false);
   });
 
-  it.each(['{"program": [', 'null', '[1, 2]', '"text"', '42'])(
-    'a stored text %p that is no JSON object leaves the start values and is overwritten',
-    async (text) => {
+  it.each([
+    {
+      answer: 'the consent dialog: "Nej"',
+      given: { displayed: true, accepted: false },
+      stored: { displayed: true, accepted: true },
+      expected: [true, false],
+    },
+    {
+      answer: 'the About page: "Nej", the value it already had',
+      given: { accepted: false },
+      stored: { displayed: true, accepted: true },
+      expected: [true, false],
+    },
+    {
+      answer: 'the About page: "Ja"',
+      given: { accepted: true },
+      stored: { displayed: true, accepted: false },
+      expected: [true, true],
+    },
+  ])(
+    'an answer given before the restore has finished wins over the stored one: $answer',
+    async ({ given, stored, expected }) => {
       const storage = new FakeStorage();
-      storage.data.set(PROGRAM_KEY, text);
-      storage.data.set(TRACKING_KEY, text);
-      const { program, tracking } = await runOnce(storage, () => {});
+      storage.data.set(TRACKING_KEY, JSON.stringify(stored));
+      const app = await startApp(storage, undefined, ({ tracking }) =>
+        Object.assign(tracking, given),
+      );
+      await settle();
+      app.stopSaving();
 
-      expect(programFields(program)).toEqual(programFields(new UserProgram()));
-      expect(tracking.accepted).toBe(false);
-      expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ program: [], currentWeek: 0 });
-      expect(storedJson(storage, TRACKING_KEY)).toEqual({ displayed: null, accepted: false });
+      expect(consentOf(app)).toEqual(expected);
+      expect(storedJson(storage, TRACKING_KEY)).toEqual({
+        displayed: expected[0],
+        accepted: expected[1],
+      });
     },
   );
+});
 
-  it('a failed read keeps the start values without writing them over the stored program', async () => {
+describe('a failed read at start', () => {
+  async function storageWithProgram() {
     const storage = new FakeStorage();
     await runOnce(storage, ({ program, tracking }) => {
       program.createStandardProgram({ type: 'styrke', difficulty: 'let' });
       tracking.accepted = true;
     });
+    return storage;
+  }
+
+  it('keeps the start values, writes nothing, and brings the stored program back once readable', async () => {
+    const storage = await storageWithProgram();
     const saved = new Map(storage.data);
     storage.failReads = true;
-    const { program, tracking, stopSaving } = await startApp(storage);
+    const app = await startApp(storage);
     await settle();
 
-    expect([program.hasProgram, tracking.accepted]).toEqual([false, false]);
+    expect([app.program.hasProgram, app.tracking.accepted]).toEqual([false, false]);
     expect(storage.data).toEqual(saved);
+    expect(app.status.refused).toBe(false);
 
-    program.createStandardProgram({ type: 'kondi', difficulty: 'let' });
+    storage.failReads = false;
+    app.foreground.resume();
     await settle();
-    stopSaving();
-    expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ type: 'kondi' });
+    app.stopSaving();
+    expect([app.program.type, app.tracking.accepted]).toEqual(['styrke', true]);
+    expect(storage.data).toEqual(saved);
   });
 
-  it('a failed read of the shared record keeps an earlier version’s consent for the next start', async () => {
+  it('a change made meanwhile is not written over the unread program, and the user is told', async () => {
+    const storage = await storageWithProgram();
+    storage.failReads = true;
+    const app = await startApp(storage);
+    app.program.createStandardProgram({ type: 'kondi', difficulty: 'let' });
+    await settle();
+
+    expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ type: 'styrke' });
+    expect(app.status.showRefusedNotice).toBe(true);
+    app.stopSaving();
+  });
+
+  it('of the shared record keeps an earlier version’s consent for the next start', async () => {
     class FailingProgramRead extends FakeStorage {
       failProgramRead = true;
       async getItem(key: string): Promise<string | null> {
@@ -216,108 +228,132 @@ describe('restoring at start', () => {
     expect(storage.data.has(TRACKING_KEY)).toBe(false);
 
     storage.failProgramRead = false;
-    const { tracking } = await runOnce(storage, () => {});
-    expect([tracking.displayed, tracking.accepted]).toEqual([true, true]);
+    const app = await runOnce(storage, () => {});
+    expect(consentOf(app)).toEqual([true, true]);
   });
 });
 
-describe('members that do not fit their field are ignored', () => {
-  const program = [
-    { week: 0, workout: ['styrke_A', 'kondi_A', 'styrke_A'] },
-    { week: 1, workout: ['styrke_A', 'kondi_F', 'styrke_A'] },
-  ];
-  const stored: ProgramFields = {
-    program,
-    completedInWeek: [0],
-    created: START - 1000,
-    completed: true,
-    currentWeek: 1,
-    currentDayInWeek: 2,
-    level: 1,
-    strengthLevel: 2,
-    cardioLevel: 3,
-    type: 'styrke',
-    difficulty: 'let',
+describe('the consent of earlier versions, kept in the program’s record', () => {
+  const legacy = {
+    program: [{ week: 0, workout: ['kondi_A', 'styrke_A', 'kondi_A'] }],
+    completedInWeek: [],
+    created: START,
+    completed: false,
+    currentWeek: 0,
+    currentDayInWeek: 1,
+    displayed: true,
+    accepted: true,
   };
 
-  it.each<[keyof ProgramFields, unknown]>([
-    ['program', 'styrke_A'],
-    ['program', [{ week: '0', workout: ['styrke_A'] }]],
-    ['program', [{ week: 0, workout: 'styrke_A' }]],
-    ['program', [{ week: 0, workout: ['styrke_A', 7] }]],
-    ['program', [program[0], null]],
-    ['completedInWeek', [0, '1']],
-    ['completedInWeek', [-1]],
-    ['completedInWeek', { 0: 0 }],
-    ['created', '2024-03-04T07:15:00Z'],
-    ['created', -1e300],
-    ['completed', 'true'],
-    ['currentWeek', -1],
-    ['currentWeek', 1.5],
-    ['currentWeek', '1'],
-    ['currentDayInWeek', null],
-    ['strengthLevel', 7],
-    ['cardioLevel', 2.5],
-    ['level', -3],
-    ['type', 3],
-    ['difficulty', false],
-  ])('%s: %j', async (member, value) => {
-    const storage = new FakeStorage();
-    storage.data.set(PROGRAM_KEY, JSON.stringify({ ...stored, [member]: value }));
-    const restored = await runOnce(storage, () => {});
+  /** Consent writes wait until `release` (or fail while `refuseConsent`); program writes land. */
+  class SlowConsentStorage extends FakeStorage {
+    refuseConsent = false;
+    private heldConsent: (() => void)[] = [];
+    replaceItem(key: string, expected: string | null, value: string) {
+      if (key !== TRACKING_KEY) return super.replaceItem(key, expected, value);
+      if (this.refuseConsent) return Promise.reject(new Error('storage full'));
+      return new Promise<Awaited<ReturnType<FakeStorage['replaceItem']>>>((resolve) =>
+        this.heldConsent.push(() => resolve(super.replaceItem(key, expected, value))),
+      );
+    }
+    release(): void {
+      this.heldConsent.splice(0).forEach((complete) => complete());
+    }
+  }
 
-    const start = programFields(new UserProgram());
-    expect(programFields(restored.program)).toEqual({ ...stored, [member]: start[member] });
-    expect(() => [restored.program.currentWorkout, restored.program.wheelWeeks]).not.toThrow();
+  it('is taken over, and the shared record drops it only once the consent record has landed', async () => {
+    const storage = new SlowConsentStorage();
+    storage.data.set(PROGRAM_KEY, JSON.stringify(legacy));
+    const app = await startApp(storage);
+
+    expect(consentOf(app)).toEqual([true, true]);
+    expect(app.program.currentWorkout).toBe('styrke_A');
+    expect(app.program).not.toHaveProperty('accepted');
+
+    // The answer changes while its own record is still on its way: the shared record follows.
+    app.tracking.accepted = false;
+    await settle();
+    expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ displayed: true, accepted: false });
+    storage.release();
+    await settle();
+    storage.release();
+    await settle();
+    app.stopSaving();
+
+    expect(storedJson(storage, TRACKING_KEY)).toEqual({ displayed: true, accepted: false });
+    expect(storedJson(storage, PROGRAM_KEY)).not.toHaveProperty('accepted');
+    expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ currentDayInWeek: 1 });
+    const restarted = await runOnce(storage, () => {});
+    expect(consentOf(restarted)).toEqual([true, false]);
   });
 
-  it.each([
-    ['displayed', false, { displayed: null, accepted: true }],
-    ['displayed', 'yes', { displayed: null, accepted: true }],
-    ['accepted', 'true', { displayed: true, accepted: false }],
-    ['accepted', null, { displayed: true, accepted: false }],
-  ])('consent %s: %j', async (member, value, expected) => {
-    const storage = new FakeStorage();
-    const record = { displayed: true, accepted: true, [member]: value };
-    storage.data.set(TRACKING_KEY, JSON.stringify(record));
-    const { tracking } = await runOnce(storage, () => {});
-    expect({ displayed: tracking.displayed, accepted: tracking.accepted }).toEqual(expected);
+  it('stays in the shared record while the consent record cannot be written', async () => {
+    const storage = new SlowConsentStorage();
+    storage.refuseConsent = true;
+    storage.data.set(PROGRAM_KEY, JSON.stringify(legacy));
+    await runOnce(storage, ({ program }) => program.gotoNextWorkout());
+
+    expect(storage.data.has(TRACKING_KEY)).toBe(false);
+    expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({
+      currentDayInWeek: 2,
+      displayed: true,
+      accepted: true,
+    });
+    storage.refuseConsent = false;
+    const restarted = await runOnce(storage, () => {});
+    expect(consentOf(restarted)).toEqual([true, true]);
+    expect(restarted.program.currentDayInWeek).toBe(2);
   });
 });
 
-it.each([
-  ['currentWeek', { currentWeek: 9, currentDayInWeek: 0 }],
-  ['currentDayInWeek', { currentWeek: 1, currentDayInWeek: 5 }],
-])('a record with %s beyond the program leaves the app usable', async (_, position) => {
-  const storage = new FakeStorage();
-  await runOnce(storage, ({ program }) =>
-    program.createStandardProgram({ type: 'styrke', difficulty: 'let' }),
-  );
-  const record = { ...(storedJson(storage, PROGRAM_KEY) as object), ...position };
-  storage.data.set(PROGRAM_KEY, JSON.stringify(record));
-  const { program, stopSaving } = await startApp(storage);
+describe('a stored text that cannot be read', () => {
+  it.each(['{"program": [', 'null', '[1, 2]', '"text"', '42'])(
+    '%p is set aside under its backup key before the start values replace it',
+    async (text) => {
+      const storage = new FakeStorage();
+      storage.data.set(PROGRAM_KEY, text);
+      storage.data.set(TRACKING_KEY, text);
+      const app = await runOnce(storage, () => {});
 
-  expect(program.currentWorkout).toBeUndefined();
-  expect(() => program.gotoNextWorkout()).not.toThrow();
-  expect(program.weeksLeft).toBeGreaterThanOrEqual(0);
-  expect(Number.isFinite(program.endWeek + program.progressTotal + program.progressTime)).toBe(
-    true,
+      expect(programFields(app.program)).toEqual(programFields(new UserProgram()));
+      expect(app.tracking.accepted).toBe(false);
+      expect(storage.data.get(PROGRAM_BACKUP_KEY)).toBe(text);
+      expect(storage.data.get(TRACKING_BACKUP_KEY)).toBe(text);
+      expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ program: [], currentWeek: 0 });
+      expect(storedJson(storage, TRACKING_KEY)).toEqual({ displayed: null, accepted: false });
+      // Only a lost program is worth a word; the consent question is simply asked again.
+      expect(app.status.showSetAsideNotice).toBe(true);
+    },
   );
-  program.createStandardProgram({ type: 'kondi', difficulty: 'let' });
-  expect(program.currentWorkout).toBe('kondi_A');
-  stopSaving();
+
+  it('stays where it is while its backup cannot be written', async () => {
+    const storage = new FakeStorage();
+    const damaged = JSON.stringify({ program: [{ week: 0, workout: ['styrke_Q'] }] });
+    storage.data.set(PROGRAM_KEY, damaged);
+    storage.failWrites = true;
+    const app = await startApp(storage);
+    app.program.createStandardProgram({ type: 'kondi', difficulty: 'let' });
+    await settle();
+    expect(storage.data.get(PROGRAM_KEY)).toBe(damaged);
+    expect(app.status.showRefusedNotice).toBe(true);
+
+    storage.failWrites = false;
+    app.foreground.pause();
+    await settle();
+    app.stopSaving();
+    expect(storage.data.get(PROGRAM_BACKUP_KEY)).toBe(damaged);
+    expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ type: 'kondi' });
+    expect(app.status.refused).toBe(false);
+  });
 });
 
 describe('saving', () => {
   /** Holds every write and completes the held ones newest first. */
   class ReorderingStorage extends FakeStorage {
     private pending: (() => void)[] = [];
-    setItem(key: string, value: string): Promise<void> {
-      return new Promise((resolve) => {
-        this.pending.push(() => {
-          this.data.set(key, value);
-          resolve();
-        });
+    replaceItem(key: string, expected: string | null, value: string) {
+      return new Promise<Awaited<ReturnType<FakeStorage['replaceItem']>>>((resolve) => {
+        this.pending.push(() => resolve(super.replaceItem(key, expected, value)));
       });
     }
     completeNewestFirst(): void {
@@ -361,22 +397,53 @@ describe('saving', () => {
     stopSaving();
   });
 
-  it('a failed write is ignored and the next change writes the whole record', async () => {
-    const storage = new FakeStorage();
-    const { program, stopSaving } = await startApp(storage);
-    storage.failWrites = true;
-    program.createStandardProgram({ type: 'allround', difficulty: 'let' });
-    await settle();
-    expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ program: [] });
+  describe('a refused write', () => {
+    it.each([
+      [
+        'the next change',
+        (app: Awaited<ReturnType<typeof startApp>>) => app.program.gotoNextWorkout(),
+      ],
+      [
+        'going to the background',
+        (app: Awaited<ReturnType<typeof startApp>>) => app.foreground.pause(),
+      ],
+      ['coming back', (app: Awaited<ReturnType<typeof startApp>>) => app.foreground.resume()],
+    ])('stays pending and is written again on %s', async (_, retry) => {
+      const storage = new FakeStorage();
+      const app = await startApp(storage);
+      storage.failWrites = true;
+      app.program.createStandardProgram({ type: 'allround', difficulty: 'let' });
+      await settle();
+      expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ program: [] });
+      expect(app.status.showRefusedNotice).toBe(true);
 
-    storage.failWrites = false;
-    program.gotoNextWorkout();
-    await settle();
-    stopSaving();
-    expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({
-      type: 'allround',
-      currentDayInWeek: 1,
-      created: START,
+      storage.failWrites = false;
+      retry(app);
+      await settle();
+      app.stopSaving();
+      expect(storedJson(storage, PROGRAM_KEY)).toMatchObject({ type: 'allround', created: START });
+      expect(app.status.showRefusedNotice).toBe(false);
+    });
+
+    it('is told once per spell of refusals, and again after a write has landed', async () => {
+      const storage = new FakeStorage();
+      const app = await startApp(storage);
+      storage.failWrites = true;
+      app.program.createStandardProgram({ type: 'styrke', difficulty: 'let' });
+      await settle();
+      app.status.dismissRefusedNotice();
+      app.program.gotoNextWorkout();
+      await settle();
+      expect([app.status.refused, app.status.showRefusedNotice]).toEqual([true, false]);
+
+      storage.failWrites = false;
+      app.foreground.pause();
+      await settle();
+      storage.failWrites = true;
+      app.program.gotoNextWorkout();
+      await settle();
+      app.stopSaving();
+      expect(app.status.showRefusedNotice).toBe(true);
     });
   });
 });

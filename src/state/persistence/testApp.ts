@@ -5,6 +5,7 @@ import { UserProgram } from '../UserProgram';
 import { UserTracking } from '../UserTracking';
 
 import { restoreSavedStores } from './restore';
+import { SavingStatus } from './savingStatus';
 
 export const START = Date.UTC(2024, 2, 4, 7, 15);
 
@@ -13,11 +14,23 @@ export function settle(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export async function startApp(storage: KeyValueStorage, clock = new FakeClock(START)) {
-  const program = new UserProgram({ clock, foreground: new FakeForeground() });
+/**
+ * Starts the user state over `storage`. `beforeRestored` runs once the stores
+ * exist and their restore has begun, but before it has finished.
+ */
+export async function startApp(
+  storage: KeyValueStorage,
+  clock = new FakeClock(START),
+  beforeRestored?: (app: { program: UserProgram; tracking: UserTracking }) => void,
+) {
+  const foreground = new FakeForeground();
+  const program = new UserProgram({ clock, foreground });
   const tracking = new UserTracking();
-  const stopSaving = await restoreSavedStores({ program, tracking, storage });
-  return { program, tracking, clock, stopSaving };
+  const status = new SavingStatus();
+  const restoring = restoreSavedStores({ program, tracking, storage, status, foreground });
+  beforeRestored?.({ program, tracking });
+  const stopSaving = await restoring;
+  return { program, tracking, clock, foreground, status, stopSaving };
 }
 
 export function storedJson(storage: { data: Map<string, string> }, key: string): unknown {
