@@ -12,6 +12,8 @@ const chromiumArgs = [
 
 export default defineConfig({
   testDir: 'e2e',
+  // The cross-engine set has its own configuration and runner (npm run test:engines).
+  testIgnore: 'engines/**',
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -1,0 +1,24 @@
+// The test fixture: each test gets the app in a fresh browser of its project's engine, so no
+// saved record or audio state carries over from one test to the next.
+import { test as base } from '@playwright/test';
+
+import { App } from './app';
+import { launch, type Engine } from './engines';
+
+export const test = base.extend<{ engine: Engine; app: App }>({
+  engine: ['chromium', { option: true }],
+  // (The second argument hands the fixture to the test; it is no React hook.)
+  app: async ({ engine }, provide, testInfo) => {
+    const driver = await launch(engine);
+    const app = new App(driver, process.env.BASE_URL ?? '', testInfo, engine);
+    try {
+      await provide(app);
+      if (testInfo.status !== testInfo.expectedStatus) await app.snap('at-failure');
+    } finally {
+      await driver.close();
+    }
+  },
+});
+
+export { expect } from '@playwright/test';
+export { button, heading, radio, text, textbox } from './app';
