@@ -10,7 +10,7 @@ export interface Driver {
     fn: (...args: Args) => Result,
     ...args: Args
   ): Promise<Awaited<Result>>;
-  /** A press and release of the primary pointer at a point of the viewport. */
+  /** A tap at a point of the viewport: a finger's touch where the engine's driver has one. */
   tap(x: number, y: number): Promise<void>;
   /** Key presses into whatever has focus. */
   type(text: string): Promise<void>;

@@ -37,7 +37,8 @@ export async function launchFirefox(): Promise<Driver> {
       open: async (url) => void (await page.goto(url, { waitUntil: 'load' })),
       // puppeteer's own types ask more of `fn` than the interface can say; it runs any function.
       run: (fn, ...args) => page.evaluate(fn as never, ...args) as never,
-      tap: (x, y) => page.mouse.click(x, y),
+      // A finger, as on a phone.
+      tap: (x, y) => page.touchscreen.tap(x, y),
       type: (text) => page.keyboard.type(text),
       screenshot: async () => Buffer.from(await page.screenshot()),
       close: () => browser.close(),

@@ -3,7 +3,8 @@
 // server of its own.
 import { spawn, type ChildProcess } from 'node:child_process';
 
-import { Builder, Origin, type WebDriver } from 'selenium-webdriver';
+import { Builder, type WebDriver } from 'selenium-webdriver';
+import { Command, Name } from 'selenium-webdriver/lib/command';
 import * as chrome from 'selenium-webdriver/chrome';
 
 import { freePort } from '../../../scripts/lib/webBuild.mjs';
@@ -12,7 +13,15 @@ import { requiredPath, VIEWPORT, type Driver } from './driver';
 
 const runningAsRoot = process.getuid?.() === 0;
 
-export function classicDriver(driver: WebDriver, cleanUp: () => void = () => undefined): Driver {
+/**
+ * A driver over a WebDriver session. Taps are made with `pointer`: a finger where the driver
+ * has touch input, else the mouse.
+ */
+function classicDriver(
+  driver: WebDriver,
+  pointer: 'touch' | 'mouse',
+  cleanUp: () => void = () => undefined,
+): Driver {
   async function run<Args extends unknown[], Result>(
     fn: (...args: Args) => Result,
     ...args: Args
@@ -35,12 +44,18 @@ export function classicDriver(driver: WebDriver, cleanUp: () => void = () => und
     open: (url) => driver.get(url),
     run,
     async tap(x, y) {
-      await driver
-        .actions()
-        .move({ x: Math.round(x), y: Math.round(y), origin: Origin.VIEWPORT })
-        .press()
-        .release()
-        .perform();
+      // The actions as WebDriver has them: the library's builder offers no finger.
+      const tap = {
+        type: 'pointer',
+        id: `tap-${pointer}`,
+        parameters: { pointerType: pointer },
+        actions: [
+          { type: 'pointerMove', origin: 'viewport', x: Math.round(x), y: Math.round(y) },
+          { type: 'pointerDown', button: 0 },
+          { type: 'pointerUp', button: 0 },
+        ],
+      };
+      await driver.execute(new Command(Name.ACTIONS).setParameter('actions', [tap]));
     },
     type: (text) => driver.actions().sendKeys(text).perform(),
     screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
@@ -80,7 +95,7 @@ export async function launchChromium(): Promise<Driver> {
     )
     .build();
   await driver.manage().setTimeouts({ script: 15000 });
-  return classicDriver(driver);
+  return classicDriver(driver, 'touch');
 }
 
 /** An X server of its own at phone size; resolves once it is up, with its display name. */
@@ -156,7 +171,8 @@ export async function launchWebKit(): Promise<Driver> {
       .window()
       .setRect({ x: 0, y: 0, ...VIEWPORT });
     await driver.manage().setTimeouts({ script: 15000 });
-    return classicDriver(driver, stop);
+    // WebKitWebDriver has no touch input: it turns a finger into the mouse anyway.
+    return classicDriver(driver, 'mouse', stop);
   } catch (error) {
     stop();
     throw error;
