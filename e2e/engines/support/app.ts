@@ -12,7 +12,9 @@ import {
   clipsOnScreen,
   currentPath,
   findTarget,
+  listenForErrors,
   listenForSounds,
+  pageErrors,
   readRecord,
   replaceStorage,
   soundsHeard,
@@ -42,14 +44,28 @@ export class App {
     readonly engine: Engine,
   ) {}
 
+  /** Errors the pages left before they were opened anew. */
+  private readonly earlierErrors: string[] = [];
+  private listening = false;
+
   /** Opens a path of the app; with `saved`, the device holds those records first. */
   async open(path: string, saved?: SavedState) {
+    if (this.listening) this.earlierErrors.push(...(await this.driver.run(pageErrors)));
+    this.listening = false;
     if (saved) {
       // A plain file of the same origin, so the app does not start before its records exist.
       await this.driver.open(`${this.baseUrl}/favicon.ico`);
       await this.driver.run(replaceStorage, savedRecords(saved));
     }
     await this.driver.open(`${this.baseUrl}${path}`);
+    await this.driver.run(listenForErrors);
+    this.listening = true;
+  }
+
+  /** Errors the app's pages did not catch, from the end of each load on. */
+  async errors(): Promise<string[]> {
+    const current = this.listening ? await this.driver.run(pageErrors) : [];
+    return [...this.earlierErrors, ...current];
   }
 
   find(target: Target): Promise<Found> {

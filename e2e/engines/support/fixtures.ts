@@ -1,6 +1,6 @@
 // The test fixture: each test gets the app in a fresh browser of its project's engine, so no
 // saved record or audio state carries over from one test to the next.
-import { test as base } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 import { App } from './app';
 import { launch, type Engine } from './engines';
@@ -14,6 +14,8 @@ export const test = base.extend<{ engine: Engine; app: App }>({
     try {
       await provide(app);
       if (testInfo.status !== testInfo.expectedStatus) await app.snap('at-failure');
+      // A flow that went as the user saw it still fails on an error the page let through.
+      else expect(await app.errors(), 'errors the page did not catch').toEqual([]);
     } finally {
       await driver.close();
     }

@@ -250,3 +250,25 @@ export function soundsHeard(): string[] {
     )
     .map((cue) => names[cue.tones] ?? `${cue.tones} tones`);
 }
+
+/** From now on, errors the page does not catch are kept, to be read with `pageErrors`. */
+export function listenForErrors(): void {
+  const w = window as unknown as { __errors?: string[] };
+  if (w.__errors) return;
+  const errors: string[] = [];
+  w.__errors = errors;
+  // The message and where it came from (a Firefox stack leaves the message out).
+  const describe = (error: unknown) =>
+    error instanceof Error
+      ? `${error.name}: ${error.message}\n${error.stack ?? ''}`
+      : String(error);
+  addEventListener('error', (event) => errors.push(describe(event.error ?? event.message)));
+  addEventListener('unhandledrejection', (event) =>
+    errors.push(`unhandled rejection: ${describe(event.reason)}`),
+  );
+}
+
+/** The errors kept since `listenForErrors`, oldest first. */
+export function pageErrors(): string[] {
+  return (window as unknown as { __errors?: string[] }).__errors ?? [];
+}
