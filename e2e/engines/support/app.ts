@@ -29,6 +29,7 @@ export const button = (name: string): Target => ({ role: 'button', name });
 export const radio = (name: string): Target => ({ role: 'radio', name });
 export const heading = (name: string): Target => ({ role: 'heading', name });
 export const textbox = (name: string): Target => ({ role: 'textbox', name });
+export const slider = (name: string): Target => ({ role: 'slider', name, partial: true });
 export const text = (name: string, partial = false): Target => ({ name, partial });
 
 const SETTLE_MS = 600;
@@ -119,11 +120,25 @@ export class App {
   /** Waits until the first match of `target` comes to rest with its top edge at `top`. */
   async expectTop(target: Target, top: number, timeout = 10000) {
     await expect
-      .poll(async () => (await this.find(target)).top, {
+      .poll(async () => (await this.find(target)).box?.top, {
         message: `${describe(target)} at ${top} from the top`,
         timeout,
       })
       .toBe(top);
+  }
+
+  /**
+   * Drags the slider `target` with a finger from its left end to `value`, in small steps as a
+   * finger moves, and waits until it reports that value.
+   */
+  async slide(target: Target, value: number) {
+    await this.see(target);
+    const { box, max = 0 } = await this.find(target);
+    // The slider maps its track between half a thumb (10) in from either end.
+    const y = box!.top + box!.height / 2;
+    const x = box!.left + 10 + ((box!.width - 20) * value) / max;
+    await this.driver.drag({ x: box!.left + 2, y }, { x, y }, 8);
+    await this.expectState(target, { value: String(value) });
   }
 
   type(keys: string) {

@@ -2,6 +2,19 @@
 
 export const VIEWPORT = { width: 390, height: 844 };
 
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** The points of a straight move from `from` to `to` in `steps` equal steps, `to` last. */
+export function pathBetween(from: Point, to: Point, steps: number): Point[] {
+  return Array.from({ length: steps }, (_, i) => ({
+    x: Math.round(from.x + ((to.x - from.x) * (i + 1)) / steps),
+    y: Math.round(from.y + ((to.y - from.y) * (i + 1)) / steps),
+  }));
+}
+
 /** The few things a test does to a browser; everything else happens inside the page. */
 export interface Driver {
   open(url: string): Promise<void>;
@@ -12,6 +25,8 @@ export interface Driver {
   ): Promise<Awaited<Result>>;
   /** A tap at a point of the viewport: a finger's touch where the engine's driver has one. */
   tap(x: number, y: number): Promise<void>;
+  /** A press at `from`, a move through `steps` points to `to`, and a release there. */
+  drag(from: Point, to: Point, steps: number): Promise<void>;
   /** Key presses into whatever has focus. */
   type(text: string): Promise<void>;
   screenshot(): Promise<Buffer>;

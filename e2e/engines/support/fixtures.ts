@@ -23,4 +23,4 @@ export const test = base.extend<{ engine: Engine; app: App }>({
 });
 
 export { expect } from '@playwright/test';
-export { button, heading, radio, text, textbox } from './app';
+export { App, button, heading, radio, slider, text, textbox, type Target } from './app';

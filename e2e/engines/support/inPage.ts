@@ -18,12 +18,15 @@ export interface Found {
   point?: { x: number; y: number };
   /** Why the chosen match cannot be tapped, when it cannot. */
   blocked?: string;
-  /** The chosen match's top edge in the viewport, rounded. */
-  top?: number;
+  /** The chosen match's box in the viewport, rounded. */
+  box?: { left: number; top: number; width: number; height: number };
   expanded?: string | null;
   checked?: string | null;
   disabled?: boolean;
+  /** A field's text, or a slider's value. */
   value?: string;
+  /** A slider's greatest value. */
+  max?: number;
 }
 
 /**
@@ -78,7 +81,13 @@ export async function findTarget(target: Target, reach: boolean): Promise<Found>
   const first = visible[target.nth ?? 0] as HTMLElement | undefined;
   const found: Found = { visible: visible.length };
   if (!first) return found;
-  found.top = Math.round(first.getBoundingClientRect().top);
+  const { left, top, width, height } = first.getBoundingClientRect();
+  found.box = {
+    left: Math.round(left),
+    top: Math.round(top),
+    width: Math.round(width),
+    height: Math.round(height),
+  };
   found.expanded = first.getAttribute('aria-expanded');
   found.checked = first.getAttribute('aria-checked');
   found.disabled =
@@ -86,6 +95,9 @@ export async function findTarget(target: Target, reach: boolean): Promise<Found>
     (first as HTMLButtonElement).disabled === true;
   if (first instanceof HTMLInputElement || first instanceof HTMLTextAreaElement) {
     found.value = first.value;
+  } else if (first.hasAttribute('aria-valuenow')) {
+    found.value = first.getAttribute('aria-valuenow') ?? undefined;
+    found.max = Number(first.getAttribute('aria-valuemax'));
   }
   if (!reach) return found;
 

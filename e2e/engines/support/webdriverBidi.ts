@@ -1,7 +1,7 @@
 // Firefox over WebDriver BiDi (puppeteer-core), which Firefox speaks itself: no driver between.
 import { launch as launchPuppeteer } from 'puppeteer-core';
 
-import { requiredPath, VIEWPORT, type Driver } from './driver';
+import { pathBetween, requiredPath, VIEWPORT, type Driver } from './driver';
 
 // Firefox has no way out of this machine: no update, telemetry or connectivity checks, and any
 // address but the loopback one goes to a proxy that is not there.
@@ -39,6 +39,13 @@ export async function launchFirefox(): Promise<Driver> {
       run: (fn, ...args) => page.evaluate(fn as never, ...args) as never,
       // A finger, as on a phone.
       tap: (x, y) => page.touchscreen.tap(x, y),
+      async drag(from, to, steps) {
+        await page.touchscreen.touchStart(from.x, from.y);
+        for (const point of pathBetween(from, to, steps)) {
+          await page.touchscreen.touchMove(point.x, point.y);
+        }
+        await page.touchscreen.touchEnd();
+      },
       type: (text) => page.keyboard.type(text),
       screenshot: async () => Buffer.from(await page.screenshot()),
       close: () => browser.close(),

@@ -9,7 +9,7 @@ import * as chrome from 'selenium-webdriver/chrome';
 
 import { freePort } from '../../../scripts/lib/webBuild.mjs';
 
-import { requiredPath, VIEWPORT, type Driver } from './driver';
+import { pathBetween, requiredPath, VIEWPORT, type Driver, type Point } from './driver';
 
 const runningAsRoot = process.getuid?.() === 0;
 
@@ -40,23 +40,36 @@ function classicDriver(
     return outcome.value as Awaited<Result>;
   }
 
+  const pointerMove = ({ x, y }: Point, duration = 0) => ({
+    type: 'pointerMove',
+    origin: 'viewport',
+    x: Math.round(x),
+    y: Math.round(y),
+    duration,
+  });
+  const pointerUp = { type: 'pointerUp', button: 0 };
+  const perform = async (actions: object[]) => {
+    const source = {
+      type: 'pointer',
+      id: `finger-${pointer}`,
+      parameters: { pointerType: pointer },
+      actions,
+    };
+    await driver.execute(new Command(Name.ACTIONS).setParameter('actions', [source]));
+  };
+
   return {
     open: (url) => driver.get(url),
     run,
-    async tap(x, y) {
-      // The actions as WebDriver has them: the library's builder offers no finger.
-      const tap = {
-        type: 'pointer',
-        id: `tap-${pointer}`,
-        parameters: { pointerType: pointer },
-        actions: [
-          { type: 'pointerMove', origin: 'viewport', x: Math.round(x), y: Math.round(y) },
-          { type: 'pointerDown', button: 0 },
-          { type: 'pointerUp', button: 0 },
-        ],
-      };
-      await driver.execute(new Command(Name.ACTIONS).setParameter('actions', [tap]));
-    },
+    // The actions as WebDriver has them: the library's builder offers no finger.
+    tap: (x, y) => perform([pointerMove({ x, y }), { type: 'pointerDown', button: 0 }, pointerUp]),
+    drag: (from, to, steps) =>
+      perform([
+        pointerMove(from),
+        { type: 'pointerDown', button: 0 },
+        ...pathBetween(from, to, steps).map((point) => pointerMove(point, 16)),
+        pointerUp,
+      ]),
     type: (text) => driver.actions().sendKeys(text).perform(),
     screenshot: async () => Buffer.from(await driver.takeScreenshot(), 'base64'),
     async close() {

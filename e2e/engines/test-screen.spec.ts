@@ -1,19 +1,32 @@
-import { button, expect, test, text } from './support/fixtures';
+import { type App, button, expect, slider, test, text, type Target } from './support/fixtures';
 
 const BEEP = 'beep';
 const DOUBLE_BEEP = 'double beep';
 
+/** Opens a card of the test screen; it scrolls up to just below the header bar shortly after. */
+async function openCard(app: App, title: string): Promise<Target> {
+  const card = { ...button(title), partial: true };
+  await app.tap(card);
+  await app.expectTop(card, 90);
+  return card;
+}
+
 // In real time: the first leg starts at the tap and the second 9 seconds later.
-test('the beep test starts at once with a double beep and begins its second leg with a beep', async ({
+test('a strength result set with a finger on its slider; the beep test starts with a double beep, its second leg with a beep', async ({
   app,
 }) => {
   await app.open('/', { consent: false });
   await app.tap(button('Opret personligt træningsprogram'));
   await app.see(text('Kondition'));
-  const card = { ...button('BIP test'), partial: true };
-  await app.tap(card);
-  // The opened card scrolls up to just below the header bar.
-  await app.expectTop(card, 90);
+
+  const squats = await openCard(app, 'Split squat');
+  await app.slide(slider('Split squat'), 10);
+  await app.snap('slider');
+  await app.tap(button('OK'));
+  await app.expectState(squats, { expanded: 'false' });
+  await app.see(text('10 gentagelser'));
+
+  await openCard(app, 'BIP test');
   await app.listenForSounds();
   await app.tap(button('Start test'));
 
