@@ -1,3 +1,4 @@
+import { VIEWPORT } from './support/driver';
 import { button, expect, radio, test, text } from './support/fixtures';
 
 const CONSENT_QUESTION = "Tillad at vi tracker din brug af app'en";
@@ -9,8 +10,11 @@ const KONDI_MODERAT =
 test('a new user answers the consent question and creates a cardio program', async ({ app }) => {
   await app.open('/');
   await app.see(text(CONSENT_QUESTION));
-  // The start screen's background video plays muted behind the question, without a tap.
+  // The start screen's background video plays muted behind the question, without a tap, and
+  // covers the whole screen.
   await app.expectClipsPlaying(1);
+  const [background] = await app.clips();
+  expect(background!.box).toEqual({ left: 0, top: 0, ...VIEWPORT });
   await app.snap('consent');
   await app.tap(button('Ja'));
   await app.notSee(text(CONSENT_QUESTION));

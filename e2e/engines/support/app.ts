@@ -1,13 +1,13 @@
-// The app as a user meets it in one browser: open it, look for what is on screen, tap it, type,
-// and keep pictures of it. Elements are found by role, name and text inside the page and tapped
-// with the pointer at their centre, so a tap lands only where a finger could land.
+// The app as a user meets it in one browser: open it, look for what is on screen, tap it, drag
+// it, type, and keep pictures of it. Elements are found by role, name and text inside the page
+// and tapped at their centre, so a tap lands only where a finger could land.
 import { writeFile } from 'node:fs/promises';
 
 import { expect, type TestInfo } from '@playwright/test';
 
 import { savedRecords, type SavedState } from '../../support/storage';
 
-import type { Driver, Engine } from './engines';
+import type { Driver } from './engines';
 import {
   clipsOnScreen,
   currentPath,
@@ -15,7 +15,6 @@ import {
   listenForErrors,
   listenForSounds,
   pageErrors,
-  readRecord,
   replaceStorage,
   soundsHeard,
   type Found,
@@ -38,16 +37,15 @@ const describe = (target: Target) =>
   `${target.role ?? 'text'} "${target.name}"${target.partial ? ' (in part)' : ''}`;
 
 export class App {
+  /** Errors the pages left before they were opened anew. */
+  private readonly earlierErrors: string[] = [];
+  private listening = false;
+
   constructor(
     private readonly driver: Driver,
     private readonly baseUrl: string,
     private readonly testInfo: TestInfo,
-    readonly engine: Engine,
   ) {}
-
-  /** Errors the pages left before they were opened anew. */
-  private readonly earlierErrors: string[] = [];
-  private listening = false;
 
   /** Opens a path of the app; with `saved`, the device holds those records first. */
   async open(path: string, saved?: SavedState) {
@@ -147,10 +145,6 @@ export class App {
 
   path() {
     return this.driver.run(currentPath);
-  }
-
-  readRecord(key: string) {
-    return this.driver.run(readRecord, key);
   }
 
   clips() {

@@ -10,7 +10,7 @@ export const test = base.extend<{ engine: Engine; app: App }>({
   // (The second argument hands the fixture to the test; it is no React hook.)
   app: async ({ engine }, provide, testInfo) => {
     const driver = await launch(engine);
-    const app = new App(driver, process.env.BASE_URL ?? '', testInfo, engine);
+    const app = new App(driver, process.env.BASE_URL ?? '', testInfo);
     try {
       await provide(app);
       if (testInfo.status !== testInfo.expectedStatus) await app.snap('at-failure');

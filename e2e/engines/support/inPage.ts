@@ -78,35 +78,35 @@ export async function findTarget(target: Target, reach: boolean): Promise<Found>
     );
   }
   const visible = candidates.filter(drawn);
-  const first = visible[target.nth ?? 0] as HTMLElement | undefined;
+  const chosen = visible[target.nth ?? 0] as HTMLElement | undefined;
   const found: Found = { visible: visible.length };
-  if (!first) return found;
-  const { left, top, width, height } = first.getBoundingClientRect();
+  if (!chosen) return found;
+  const { left, top, width, height } = chosen.getBoundingClientRect();
   found.box = {
     left: Math.round(left),
     top: Math.round(top),
     width: Math.round(width),
     height: Math.round(height),
   };
-  found.expanded = first.getAttribute('aria-expanded');
-  found.checked = first.getAttribute('aria-checked');
+  found.expanded = chosen.getAttribute('aria-expanded');
+  found.checked = chosen.getAttribute('aria-checked');
   found.disabled =
-    first.getAttribute('aria-disabled') === 'true' ||
-    (first as HTMLButtonElement).disabled === true;
-  if (first instanceof HTMLInputElement || first instanceof HTMLTextAreaElement) {
-    found.value = first.value;
-  } else if (first.hasAttribute('aria-valuenow')) {
-    found.value = first.getAttribute('aria-valuenow') ?? undefined;
-    found.max = Number(first.getAttribute('aria-valuemax'));
+    chosen.getAttribute('aria-disabled') === 'true' ||
+    (chosen as HTMLButtonElement).disabled === true;
+  if (chosen instanceof HTMLInputElement || chosen instanceof HTMLTextAreaElement) {
+    found.value = chosen.value;
+  } else if (chosen.hasAttribute('aria-valuenow')) {
+    found.value = chosen.getAttribute('aria-valuenow') ?? undefined;
+    found.max = Number(chosen.getAttribute('aria-valuemax'));
   }
   if (!reach) return found;
 
   // Only a box that holds still for two frames can be tapped: it may be animating in.
   const nextFrames = () =>
     new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
-  const before = first.getBoundingClientRect();
+  const before = chosen.getBoundingClientRect();
   await nextFrames();
-  let box = first.getBoundingClientRect();
+  let box = chosen.getBoundingClientRect();
   if (box.x !== before.x || box.y !== before.y || box.width !== before.width) {
     found.blocked = 'it is moving';
     return found;
@@ -114,7 +114,7 @@ export async function findTarget(target: Target, reach: boolean): Promise<Found>
   if (box.top < 0 || box.bottom > innerHeight) {
     // Out of view: brought in as a swipe would, through the list it scrolls in. A screen that
     // does not scroll is left alone, so the tap waits as a user would have to.
-    let scroller = first.parentElement;
+    let scroller = chosen.parentElement;
     while (scroller) {
       const { overflowY } = getComputedStyle(scroller);
       if (/(auto|scroll)/.test(overflowY) && scroller.scrollHeight > scroller.clientHeight) break;
@@ -129,12 +129,12 @@ export async function findTarget(target: Target, reach: boolean): Promise<Found>
     const visibleBottom = Math.min(view.bottom, innerHeight);
     scroller.scrollTop += box.top - (visibleTop + visibleBottom - box.height) / 2;
     await nextFrames();
-    box = first.getBoundingClientRect();
+    box = chosen.getBoundingClientRect();
   }
   const x = box.left + box.width / 2;
   const y = box.top + box.height / 2;
   const hit = document.elementFromPoint(x, y);
-  if (!hit || !(first === hit || first.contains(hit))) {
+  if (!hit || !(chosen === hit || chosen.contains(hit))) {
     found.blocked = `something else is on top of it: ${hit?.outerHTML.slice(0, 120) ?? 'nothing'}`;
     return found;
   }
@@ -153,13 +153,9 @@ export function replaceStorage(records: Record<string, string>): void {
   for (const [key, value] of Object.entries(records)) localStorage.setItem(key, value);
 }
 
-/** Reads one saved record, parsed, or null when there is none. */
-export function readRecord(key: string): unknown {
-  const text = localStorage.getItem(key);
-  return text === null ? null : JSON.parse(text);
-}
-
 export interface ClipState {
+  /** The clip's box in the viewport, rounded: where its picture can be drawn. */
+  box: { left: number; top: number; width: number; height: number };
   playing: boolean;
   muted: boolean;
   loop: boolean;
@@ -172,14 +168,23 @@ export interface ClipState {
 export function clipsOnScreen(): ClipState[] {
   return [...document.querySelectorAll('video')]
     .filter((video) => video.getBoundingClientRect().width > 0)
-    .map((video) => ({
-      playing: !video.paused && !video.ended,
-      muted: video.muted,
-      loop: video.loop,
-      controls: video.controls,
-      hasPicture: video.readyState >= 2 && video.videoWidth > 0,
-      time: video.currentTime,
-    }));
+    .map((video) => {
+      const { left, top, width, height } = video.getBoundingClientRect();
+      return {
+        box: {
+          left: Math.round(left),
+          top: Math.round(top),
+          width: Math.round(width),
+          height: Math.round(height),
+        },
+        playing: !video.paused && !video.ended,
+        muted: video.muted,
+        loop: video.loop,
+        controls: video.controls,
+        hasPicture: video.readyState >= 2 && video.videoWidth > 0,
+        time: video.currentTime,
+      };
+    });
 }
 
 /**
