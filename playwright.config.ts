@@ -1,3 +1,5 @@
+import { join, sep } from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 // Started through `npm run test:e2e`, which builds and serves the app and sets
@@ -10,8 +12,13 @@ const chromiumArgs = [
   '--no-first-run',
 ];
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
 export default defineConfig({
   testDir: 'e2e',
+  // The cross-engine set has its own configuration and runner (npm run test:engines). Matched by
+  // its whole path: a glob would also match a checkout that lies in a folder named "engines".
+  testIgnore: new RegExp(`^${escapeRegExp(join(__dirname, 'e2e', 'engines') + sep)}`),
   outputDir: 'test-results',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,

@@ -35,16 +35,25 @@ export function standardProgram({
   };
 }
 
-/** Stores records before the app starts; `consent` answers the tracking question. */
-export async function seedStorage(
-  page: Page,
-  { program, consent }: { program?: object; consent?: boolean },
-) {
+export interface SavedState {
+  program?: object;
+  /** The answer to the tracking question; left out, the question has not been asked. */
+  consent?: boolean;
+}
+
+/** The storage entries (key → text) that hold `saved` as the app writes it. */
+export function savedRecords({ program, consent }: SavedState): Record<string, string> {
   const records: Record<string, string> = {};
   if (program) records[PROGRAM_KEY] = JSON.stringify(program);
   if (consent !== undefined) {
     records[TRACKING_KEY] = JSON.stringify({ displayed: true, accepted: consent });
   }
+  return records;
+}
+
+/** Stores records before the app starts; `consent` answers the tracking question. */
+export async function seedStorage(page: Page, saved: SavedState) {
+  const records = savedRecords(saved);
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');

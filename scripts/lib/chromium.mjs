@@ -1,30 +1,11 @@
 // Finds the Chromium the browser tests and the benchmark drive: CHROME_PATH, or
 // a chromium on PATH. Playwright's own browser download is never used.
-import { accessSync, constants } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { findExecutable } from './executables.mjs';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
-function isExecutable(path) {
-  try {
-    accessSync(path, constants.X_OK);
-    return true;
-  } catch {
-    return false;
-  }
-}
-
 export function findChromium() {
-  if (process.env.CHROME_PATH) {
-    return isExecutable(process.env.CHROME_PATH) ? process.env.CHROME_PATH : undefined;
-  }
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of NAMES) {
-      const candidate = join(dir, name);
-      if (isExecutable(candidate)) return candidate;
-    }
-  }
-  return undefined;
+  return findExecutable({ variable: 'CHROME_PATH', names: NAMES });
 }
 
 export function requireChromium() {

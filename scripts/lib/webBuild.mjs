@@ -14,7 +14,7 @@ export function exportWeb() {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-function freePort() {
+export function freePort() {
   return new Promise((resolve, reject) => {
     const server = createServer();
     server.once('error', reject);
