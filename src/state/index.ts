@@ -3,6 +3,7 @@ export {
   programStore,
   testStore,
   trackingStore,
+  settingsStore,
   restoreStores,
   trackScreen,
   trackEvent,
@@ -12,6 +13,8 @@ export { UserProgram } from './UserProgram';
 export { UserTest, strengthExercises, cardioExercises, levelFromValue } from './UserTest';
 export type { ResultField, StrengthResultField, CardioResultField, TestLevels } from './UserTest';
 export { UserTracking } from './UserTracking';
+export { UserSettings, restoreSettings, SETTINGS_KEY } from './UserSettings';
+export type { SettingsFields } from './UserSettings';
 export type { ProgramWeek, ProgramFields } from './programWeek';
 export type { WeekClockSources } from './weekClock';
 export { difficultyToLevel, levelToDifficulty } from './difficulty';

@@ -3,6 +3,7 @@ import { services } from '../platform';
 import { createAnalyticsGate } from './analyticsGate';
 import { restoreSavedStores } from './persistence/restore';
 import { UserProgram } from './UserProgram';
+import { restoreSettings, UserSettings } from './UserSettings';
 import { UserTest } from './UserTest';
 import { UserTracking } from './UserTracking';
 
@@ -10,18 +11,23 @@ import { UserTracking } from './UserTracking';
 export const programStore = new UserProgram();
 export const testStore = new UserTest();
 export const trackingStore = new UserTracking();
+export const settingsStore = new UserSettings();
 
 /**
- * Restores the saved program and consent and starts saving them after every
+ * Restores the saved program, consent and settings and starts saving them after every
  * change. Call once at start; the first screens may draw before it resolves.
  * Resolves with a function that stops the saving.
  */
-export function restoreStores(): Promise<() => void> {
-  return restoreSavedStores({
-    program: programStore,
-    tracking: trackingStore,
-    storage: services.storage,
-  });
+export async function restoreStores(): Promise<() => void> {
+  const stops = await Promise.all([
+    restoreSavedStores({
+      program: programStore,
+      tracking: trackingStore,
+      storage: services.storage,
+    }),
+    restoreSettings(settingsStore, services.storage),
+  ]);
+  return () => stops.forEach((stop) => stop());
 }
 
 export const { trackScreen, trackEvent, trackProgramWeekEvent } = createAnalyticsGate(
