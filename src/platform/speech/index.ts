@@ -29,12 +29,16 @@ export const deviceSpeech = {
 
   say(text) {
     if (!voice) return;
-    Speech.stop().catch(() => undefined);
-    Speech.speak(text, {
-      language: voice.language,
-      voice: voice.identifier,
-      useApplicationAudioSession: true,
-    });
+    try {
+      Speech.stop().catch(() => undefined);
+      Speech.speak(text, {
+        language: voice.language,
+        voice: voice.identifier,
+        useApplicationAudioSession: true,
+      });
+    } catch {
+      // A cue that cannot be said is left out; the workout's timing does not depend on it.
+    }
   },
 
   stop() {

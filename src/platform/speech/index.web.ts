@@ -34,11 +34,15 @@ export const deviceSpeech = {
     const speech = synth();
     const voice = danishVoice();
     if (!speech || !voice) return;
-    if (speech.speaking || speech.pending) speech.cancel();
-    const utterance = new SpeechSynthesisUtterance(text);
-    utterance.voice = voice;
-    utterance.lang = voice.lang;
-    speech.speak(utterance);
+    try {
+      if (speech.speaking || speech.pending) speech.cancel();
+      const utterance = new SpeechSynthesisUtterance(text);
+      utterance.voice = voice;
+      utterance.lang = voice.lang;
+      speech.speak(utterance);
+    } catch {
+      // A cue that cannot be said is left out; the workout's timing does not depend on it.
+    }
   },
 
   stop() {

@@ -14,9 +14,13 @@ export const playerTexts = {
   pauseStep: 'pausen',
 } as const;
 
-/** What a screen reader says of the current step's countdown: "12 sekunder tilbage af pausen". */
-export function secondsLeftLabel(seconds: number, pause: boolean): string {
+/**
+ * What a screen reader says of the current step's countdown: "12 sekunder tilbage af pausen",
+ * and "…, på pause" while the user has paused.
+ */
+export function secondsLeftLabel(seconds: number, pause: boolean, paused: boolean): string {
   const unit = seconds === 1 ? 'sekund' : 'sekunder';
   const step = pause ? playerTexts.pauseStep : playerTexts.exerciseStep;
-  return `${seconds} ${unit} tilbage af ${step}`;
+  const label = `${seconds} ${unit} tilbage af ${step}`;
+  return paused ? `${label}, ${playerTexts.paused.toLowerCase()}` : label;
 }
