@@ -10,6 +10,8 @@ const platformLibraries = [
   'react-native-audio-api',
   'expo-video',
   'expo-keep-awake',
+  'expo-speech',
+  'expo-haptics',
   'expo-status-bar',
   'expo-splash-screen',
   'expo-linking',

@@ -3,6 +3,7 @@
 // Exports and serves the web build (BENCH_URL=<served app> uses a running server instead).
 import { mkdirSync } from 'node:fs';
 
+import { fakeDanishVoiceInPage } from './lib/fakeVoice.mjs';
 import { withServedApp } from './lib/servedApp.mjs';
 
 const [outDir = '/tmp/vintrak-screens', widthText = '390', only] = process.argv.slice(2);
@@ -76,15 +77,38 @@ const screens = {
     '/library/workouts/cirkel/cirkel_A',
     { clock: true, act: async (p) => (await startCircuit(p), p.clock.runFor(28_000)) },
   ],
+  // The player as an interval timer, with a Danish voice so that its switch shows.
+  'circuit-running': [
+    '/library/workouts/cirkel/cirkel_B',
+    { clock: true, voice: true, act: async (p) => (await startCircuit(p), p.clock.runFor(13_000)) },
+  ],
+  'circuit-paused': [
+    '/library/workouts/cirkel/cirkel_B',
+    {
+      clock: true,
+      voice: true,
+      act: async (p) => {
+        await startCircuit(p);
+        await p.clock.runFor(31_000);
+        await p.getByRole('button', { name: 'Pause' }).click();
+      },
+    },
+  ],
   'circuit-end': [
     '/library/workouts/cirkel/cirkel_A',
     { clock: true, act: async (p) => (await startCircuit(p), p.clock.runFor(725_000)) },
   ],
 };
 
-async function shoot(browser, url, name, [path, { program: saved, consent = true, clock, act }]) {
+async function shoot(
+  browser,
+  url,
+  name,
+  [path, { program: saved, consent = true, clock, voice, act }],
+) {
   const page = await browser.newPage({ viewport: { width, height } });
   if (clock) await page.clock.install();
+  if (voice) await page.addInitScript(fakeDanishVoiceInPage);
   await page.addInitScript(
     ([savedProgram, answer]) => {
       if (sessionStorage.getItem('seeded')) return;

@@ -3,9 +3,11 @@ import { deviceBackAction } from './backAction';
 import { systemClock } from './clock';
 import { device } from './device';
 import { appForeground } from './foreground';
+import { deviceHaptics } from './haptics';
 import { deviceKeepAwake } from './keepAwake';
 import { deviceLinks } from './links';
 import { deviceSound } from './sound';
+import { deviceSpeech } from './speech';
 import { deviceSplashScreen } from './splash';
 import { deviceStatusBar } from './statusBar';
 import { deviceStorage } from './storage';
@@ -16,9 +18,11 @@ import type {
   DeviceInfo,
   ExternalLinks,
   Foreground,
+  HapticFeedback,
   KeepAwake,
   KeyValueStorage,
   SoundPlayer,
+  SpeechVoice,
   SplashScreenControl,
   StatusBarControl,
 } from './types';
@@ -33,6 +37,8 @@ export interface Services {
   analytics: Analytics;
   foreground: Foreground;
   sound: SoundPlayer;
+  speech: SpeechVoice;
+  haptics: HapticFeedback;
   keepAwake: KeepAwake;
   statusBar: StatusBarControl;
   splashScreen: SplashScreenControl;
@@ -47,6 +53,8 @@ export const services: Services = {
   analytics: deviceAnalytics,
   foreground: appForeground,
   sound: deviceSound,
+  speech: deviceSpeech,
+  haptics: deviceHaptics,
   keepAwake: deviceKeepAwake,
   statusBar: deviceStatusBar,
   splashScreen: deviceSplashScreen,

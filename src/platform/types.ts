@@ -66,6 +66,28 @@ export interface SoundPlayer {
   unlock(): void;
 }
 
+/**
+ * Spoken cues in a Danish voice. They mix with the app's own sounds and with other apps' audio:
+ * no audio focus is taken, so the user's music plays on.
+ */
+export interface SpeechVoice {
+  /** Resolves whether the device has a Danish voice; without one nothing is ever said. */
+  danishVoiceAvailable(): Promise<boolean>;
+  /** Says `text` now, cutting short whatever is still being said, so cues keep their time. */
+  say(text: string): void;
+  /** Stops whatever is being said. */
+  stop(): void;
+}
+
+/** A short vibration: a light tick, a firm change, or the double pulse of something done. */
+export type HapticPulse = 'tick' | 'change' | 'done';
+
+/** Vibration on phones; the web has none. */
+export interface HapticFeedback {
+  readonly supported: boolean;
+  pulse(kind: HapticPulse): void;
+}
+
 export interface KeepAwake {
   activate(tag: string): void;
   deactivate(tag: string): void;

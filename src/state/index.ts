@@ -4,6 +4,7 @@ export {
   testStore,
   trackingStore,
   savingStatus,
+  settingsStore,
   restoreStores,
   trackScreen,
   trackEvent,
@@ -15,6 +16,8 @@ export type { ResultField, StrengthResultField, CardioResultField, TestLevels } 
 export { UserTracking } from './UserTracking';
 export type { TrackingFields } from './UserTracking';
 export { SavingStatus } from './persistence/savingStatus';
+export { UserSettings, restoreSettings, SETTINGS_KEY } from './UserSettings';
+export type { SettingsFields } from './UserSettings';
 export type { ProgramWeek, ProgramFields } from './programWeek';
 export type { WeekClockSources } from './weekClock';
 export { difficultyToLevel, levelToDifficulty } from './difficulty';

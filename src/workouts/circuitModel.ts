@@ -186,22 +186,32 @@ export interface CircuitServices {
   cues: CueScheduler;
 }
 
+export interface PlayOptions {
+  /**
+   * Whether a sound due exactly at `fromSecond` is played: false when the player goes on from a
+   * moment it had already reached (the sound was heard before it paused there).
+   */
+  soundAtStart?: boolean;
+}
+
 /**
- * Plays `timeline` from `fromSecond` (0 when the player opens, any other second to go on from
- * there): every sound from that second on is scheduled ahead at once, and `onSecond` hears the
- * current second whenever it changes, from a timer set for each next whole second and from the
- * app's return to the foreground, until the end. The returned cancel stops the display and
- * every sound still ahead, so playing can be rebuilt from any second.
+ * Plays `timeline` from `fromSecond` (0 when the player opens, any other moment, whole or not,
+ * to go on from there): every sound from that moment on is scheduled ahead at once, and
+ * `onSecond` hears the current second whenever it changes, from a timer set for each next whole
+ * second and from the app's return to the foreground, until the end. The returned cancel stops
+ * the display and every sound still ahead, so playing can be rebuilt from any moment.
  */
 export function playCircuit(
   { clock, foreground, cues }: CircuitServices,
   timeline: CircuitTimeline,
   fromSecond: number,
   onSecond: (second: number) => void,
+  { soundAtStart = true }: PlayOptions = {},
 ): Cancel {
   const origin = clock.now() - fromSecond * 1000;
   timeline
     .cuesFrom(fromSecond)
+    .filter((cue) => soundAtStart || cue.second !== fromSecond)
     .forEach((cue) => cues.schedule(cue.sound, origin + cue.second * 1000));
 
   let shown = Math.floor(fromSecond);
@@ -227,6 +237,15 @@ export function playCircuit(
     stopListening();
     cues.cancelAll();
   };
+}
+
+/**
+ * The exercise a pause at `position` leads to: the next in the list, or after a round's last
+ * pause the round's first.
+ */
+export function exerciseAfterPause(workout: CircuitWorkout, position: number): number {
+  const next = (position + 1) / 2;
+  return workout.exercises[next < workout.exercises.length ? next : 0];
 }
 
 /** What one card of the strip shows; `hidden` cards keep their place but are not drawn. */
@@ -271,14 +290,13 @@ export function stepCards(
       const duration = `${workout.active_time} ${texts.seconds}`;
       return { kind: 'exercise', exerciseId: step, current, hidden: false, counter, duration };
     }
-    const isLast = position === steps.length - 1;
     return {
       kind: 'pause',
       current,
-      hidden: isLast && finalRound,
+      hidden: position === steps.length - 1 && finalRound,
       title: texts.pauseTitle,
       heading: texts.next,
-      nextExerciseId: workout.exercises[isLast ? 0 : (position + 1) / 2],
+      nextExerciseId: exerciseAfterPause(workout, position),
       label: texts.pause,
       duration: `${workout.idle_time} ${texts.seconds}`,
     };

@@ -36,7 +36,8 @@ export { easings, defaultDuration, defaultEasing } from './animation/easings';
 
 export { smallButtonColors, primaryButtonColors } from './buttonColors';
 export type { ButtonColors, ButtonStyleName } from './buttonColors';
-export { MIN_TOUCH_SIZE } from './IconButton';
+export { IconButton, MIN_TOUCH_SIZE } from './IconButton';
+export { SoftShadowDisc, softShadowDiscSize } from './SoftShadowDisc';
 export { Logo } from './Logo';
 export type { LogoProps } from './Logo';
 export { BurgerButton } from './BurgerButton';

@@ -1,21 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { sounds } from '../../content';
+import { getExercise, sounds } from '../../content';
 import {
   captureLog,
   FakeClock,
   FakeForeground,
+  FakeHaptics,
   FakeKeepAwake,
   FakeSound,
+  FakeSpeech,
   setServices,
 } from '../../platform';
 import { fakeNavigation } from '../../shell/testing';
+import { settingsStore } from '../../state';
 import { AllRoundScreen } from './AllRoundScreen';
 
 let clock: FakeClock;
 let sound: FakeSound;
 let keepAwake: FakeKeepAwake;
 let foreground: FakeForeground;
+let speech: FakeSpeech;
+let haptics: FakeHaptics;
 let restore: () => void;
 
 beforeEach(() => {
@@ -23,7 +28,11 @@ beforeEach(() => {
   sound = new FakeSound(clock);
   keepAwake = new FakeKeepAwake();
   foreground = new FakeForeground();
-  restore = setServices({ clock, sound, keepAwake, foreground });
+  speech = new FakeSpeech(clock);
+  haptics = new FakeHaptics(clock);
+  restore = setServices({ clock, sound, keepAwake, foreground, speech, haptics });
+  settingsStore.setSpokenCues(true);
+  settingsStore.setHaptics(true);
 });
 afterEach(() => restore());
 
@@ -48,6 +57,10 @@ function played() {
       source === sounds.beep ? 'beep' : source === sounds.beepbeep ? 'beepbeep' : source,
     );
 }
+
+/** What the current card's countdown tells a screen reader. */
+const countdown = () => screen.getByRole('timer').props['aria-label'];
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
 describe('the circuit player', () => {
   it('plays cirkel_A from a five-second countdown to the end dialog at 12 min 5 s', async () => {
@@ -167,4 +180,124 @@ describe('the circuit player', () => {
     fireEvent.press(screen.getByText('Tilbage'));
     expect(navigation.back).toHaveBeenCalledTimes(1);
   });
+
+  it('ends with the end dialog in place of a close dialog left open', async () => {
+    const navigation = await open('cirkel_A');
+    await seconds(700);
+    press('Luk');
+    expect(screen.getByText('Stoppet træning')).toBeTruthy();
+    await seconds(25);
+    expect(screen.queryByText('Stoppet træning')).toBeNull();
+    expect(screen.queryByText('Fortsæt træning')).toBeNull();
+    expect(screen.getByText('Godt gået!')).toBeTruthy();
+    fireEvent.press(screen.getByText('Gennemført'));
+    expect(navigation.back).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the circuit player as an interval timer', () => {
+  it('counts the current step down on its card, second by second', async () => {
+    await open('cirkel_A');
+    expect(countdown()).toBe('15 sekunder tilbage af øvelsen');
+    await seconds(5);
+    expect(countdown()).toBe('15 sekunder tilbage af øvelsen');
+    await seconds(1);
+    expect(countdown()).toBe('14 sekunder tilbage af øvelsen');
+    await seconds(14);
+    expect(countdown()).toBe('15 sekunder tilbage af pausen');
+    await seconds(14);
+    expect(countdown()).toBe('1 sekund tilbage af pausen');
+    // The other cards keep the step's length.
+    expect(screen.getAllByText('15 sek.', { includeHiddenElements: true }).length).toBe(12);
+  });
+
+  it('pauses beside the close button once the countdown is over, and goes on from there', async () => {
+    await open('cirkel_A');
+    expect(screen.queryByRole('button', { name: 'Pause' })).toBeNull();
+    await seconds(8);
+    press('Pause');
+    const heard = played();
+    await seconds(30);
+    expect(screen.getByText('11:57')).toBeTruthy();
+    expect(countdown()).toBe('12 sekunder tilbage af øvelsen, på pause');
+    expect(sound.pending()).toEqual([]);
+    expect(played()).toEqual(heard);
+    expect(keepAwake.active.size).toBe(1);
+
+    press('Fortsæt');
+    expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
+    await seconds(11);
+    expect(played()).toEqual(heard);
+    await seconds(1);
+    expect(played()).toEqual([...heard, 'beepbeep']);
+    expect(countdown()).toBe('15 sekunder tilbage af pausen');
+  });
+
+  it('skips a step either way with Næste and Forrige, and past the last one to the end', async () => {
+    await open('cirkel_B');
+    await seconds(5 + 2);
+    press('Næste');
+    expect(screen.getByText('14:40')).toBeTruthy();
+    expect(countdown()).toBe('10 sekunder tilbage af pausen');
+    press('Forrige');
+    press('Forrige');
+    expect(screen.getByText('15:00')).toBeTruthy();
+    expect(countdown()).toBe('20 sekunder tilbage af øvelsen');
+
+    // Nineteen steps on to the last pause of round 1, one more across the round boundary.
+    for (let step = 0; step < 19; step += 1) press('Næste');
+    expect(screen.getByText('1/3')).toBeTruthy();
+    press('Næste');
+    expect(screen.getByText('2/3')).toBeTruthy();
+    expect(screen.getByText('10:00')).toBeTruthy();
+
+    press('Pause');
+    for (let step = 0; step < 40; step += 1) press('Næste');
+    expect(screen.getByText('Godt gået!')).toBeTruthy();
+    expect(screen.getByText('00:00')).toBeTruthy();
+    expect(played()[played().length - 1]).toBe('beep');
+  });
+
+  it('says and vibrates the cues while their switches are on, and keeps the switches', async () => {
+    await open('cirkel_A');
+    await seconds(5);
+    const voiceSwitch = screen.getByRole('switch', { name: 'Stemme' });
+    expect(voiceSwitch).toBeChecked();
+    expect(speech.texts).toEqual(['3', '2', '1', getExercise(91)!.name]);
+    expect(haptics.pulses.map((pulse) => pulse.kind)).toEqual(['tick', 'tick', 'tick', 'change']);
+
+    fireEvent.press(voiceSwitch);
+    fireEvent.press(screen.getByRole('switch', { name: 'Vibration' }));
+    expect(settingsStore).toMatchObject({ spokenCues: false, haptics: false });
+    expect(speech.stopped).toEqual([clock.now()]);
+    await seconds(20);
+    expect(speech.texts).toHaveLength(4);
+    expect(haptics.pulses).toHaveLength(4);
+    expect(played()).toEqual(['beep', 'beepbeep']);
+  });
+
+  it.each([
+    { voice: false, vibration: true, shown: ['Vibration'] },
+    { voice: true, vibration: false, shown: ['Stemme'] },
+  ])(
+    'shows only the switches the device can serve: $shown',
+    async ({ voice, vibration, shown }) => {
+      speech.available = voice;
+      restore();
+      restore = setServices({
+        clock,
+        sound,
+        keepAwake,
+        foreground,
+        speech,
+        haptics: new FakeHaptics(clock, vibration),
+      });
+      await open('cirkel_A');
+      await seconds(5);
+      const switches = ['Stemme', 'Vibration'].filter((name) =>
+        screen.queryByRole('switch', { name }),
+      );
+      expect(switches).toEqual(shown);
+    },
+  );
 });

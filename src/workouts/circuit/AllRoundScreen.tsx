@@ -16,6 +16,7 @@ import {
 import {
   asCircuitWorkout,
   formatTimeLeft,
+  isPauseStep,
   needsTrailingRoom,
   roundText,
   stepCards,
@@ -23,7 +24,9 @@ import {
   type CircuitWorkout,
   type StepCard,
 } from '../circuitModel';
+import { PauseButton, PlayerBar } from './PlayerControls';
 import { StepCardView } from './StepCards';
+import { StepClockContext, type StepClock } from './StepCountdown';
 import { useCircuitPlayer } from './useCircuitPlayer';
 
 const texts = textCatalogue.screen.allRound;
@@ -52,7 +55,9 @@ function CircuitPlayer({ workout, onLeave }: { workout: CircuitWorkout; onLeave(
     },
     [barWidth],
   );
-  const { state, steps } = useCircuitPlayer(workout, bringIntoView);
+  const player = useCircuitPlayer(workout, bringIntoView);
+  const { state, steps, paused } = player;
+  const running = state.started && !state.finished;
 
   const onBarLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;
@@ -71,22 +76,33 @@ function CircuitPlayer({ workout, onLeave }: { workout: CircuitWorkout; onLeave(
   );
   const trailingRoom = needsTrailingRoom(workout, steps, state);
   const safeTop = useSafeRoom().top;
+  const stepClock = useStepClock(workout, state, paused);
 
   return (
     <View style={styles.screen}>
       <View style={[styles.topBar, { paddingTop: safeTop + TOP_MARGIN }]} onLayout={onBarLayout}>
         <Figure label={texts.round} value={roundText(state, workout)} />
         <Figure label={texts.timeleft} value={formatTimeLeft(state.timeLeft)} />
-        <View style={styles.closeButton}>
+        <View style={styles.buttons}>
+          {running ? <PauseButton paused={paused} onPress={player.togglePause} /> : null}
           <CloseButton onPress={() => setCloseDialogVisible(true)} />
         </View>
       </View>
-      {barWidth > 0 && (
-        <StepStrip stripRef={strip} cards={cards} barWidth={barWidth} trailingRoom={trailingRoom} />
-      )}
+      <StepClockContext.Provider value={stepClock}>
+        {barWidth > 0 && (
+          <StepStrip
+            stripRef={strip}
+            cards={cards}
+            barWidth={barWidth}
+            trailingRoom={trailingRoom}
+          />
+        )}
+      </StepClockContext.Provider>
+      <PlayerBar hidden={!running} onPrevious={player.previous} onNext={player.next} />
       {!state.started && <Countdown value={state.countdown} />}
+      {/* The end dialog takes the close dialog's place when the workout ends behind it. */}
       <ConfirmDialog
-        visible={closeDialogVisible}
+        visible={closeDialogVisible && !state.finished}
         title={closeTexts.title}
         message={closeTexts.message}
         confirm={closeTexts.confirm}
@@ -103,6 +119,17 @@ function CircuitPlayer({ workout, onLeave }: { workout: CircuitWorkout; onLeave(
         onConfirmPress={onLeave}
       />
     </View>
+  );
+}
+
+/** The current step's clock for its card; before the first step, that step in full. */
+function useStepClock(workout: CircuitWorkout, state: CircuitState, paused: boolean): StepClock {
+  const pause = isPauseStep(state.stepIndex);
+  const length = pause ? workout.idle_time : workout.active_time;
+  const secondsLeft = state.started ? state.stepSecondsLeft : length;
+  return useMemo(
+    () => ({ secondsLeft, length, pause, paused }),
+    [secondsLeft, length, pause, paused],
   );
 }
 
@@ -185,7 +212,7 @@ const styles = StyleSheet.create({
   figure: { marginRight: 28 },
   figureLabel: { ...sharedStyles.fontRegular, fontSize: 13, color: colors.white },
   figureValue: { ...sharedStyles.fontBold, fontSize: 26, color: colors.white },
-  closeButton: { marginLeft: 'auto' },
+  buttons: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   strip: { flex: 1 },
   stripContent: { paddingBottom: narrow ? 20 : 30 },
   countdown: {

@@ -4,6 +4,7 @@ import { Capitalize, getExercise, icons, pictures, thumbnailFromId } from '../..
 import { colors, sharedStyles } from '../../shell';
 import type { StepCard } from '../circuitModel';
 import { ExerciseVideo } from '../ExerciseVideo';
+import { StepCountdown } from './StepCountdown';
 import { useToggleAnimation } from './useToggleAnimation';
 
 const STILL_HEIGHT = 178;
@@ -42,6 +43,11 @@ function BottomLine({ left, duration }: { left: string; duration: string }) {
   );
 }
 
+/** The room between a card's texts and its bottom line, where the current card counts down. */
+function CountdownRoom({ current }: { current: boolean }) {
+  return <View style={styles.countdownRoom}>{current ? <StepCountdown /> : null}</View>;
+}
+
 function ExerciseStep({ card }: { card: Extract<StepCard, { kind: 'exercise' }> }) {
   const exercise = getExercise(card.exerciseId);
   const shown = useToggleAnimation(card.current, 500);
@@ -53,6 +59,7 @@ function ExerciseStep({ card }: { card: Extract<StepCard, { kind: 'exercise' }> 
         <Text style={styles.name}>{exercise?.name}</Text>
         <Text style={styles.description}>{exercise?.description}</Text>
       </Animated.View>
+      <CountdownRoom current={card.current} />
       <BottomLine left={card.counter} duration={card.duration} />
     </>
   );
@@ -79,6 +86,7 @@ function PauseStep({ card }: { card: Extract<StepCard, { kind: 'pause' }> }) {
           <Text style={styles.nextName}>{Capitalize(next?.name)}</Text>
         </View>
       </View>
+      <CountdownRoom current={card.current} />
       <BottomLine left={card.label} duration={card.duration} />
     </>
   );
@@ -92,7 +100,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     ...sharedStyles.cardShadow,
   },
-  body: { flex: 1, ...sharedStyles.padding2 },
+  // The texts take what they need, as far as the card allows; the countdown takes the rest.
+  body: { flexShrink: 1, overflow: 'hidden', ...sharedStyles.padding2 },
+  countdownRoom: { flexGrow: 1, flexShrink: 0, paddingBottom: 10 },
   name: { ...sharedStyles.fontBold, fontSize: 20, color: colors.black, marginBottom: 8 },
   description: { ...sharedStyles.fontRegular, fontSize: 14, lineHeight: 20, color: colors.black },
   bottomLine: {
