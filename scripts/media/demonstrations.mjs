@@ -27,13 +27,15 @@ function backdrop(w, h) {
 /** Floor marks that slide backwards under a figure walking on the spot. */
 function floorMarks(view, { speed }, time, { width }) {
   const spacing = 60;
-  const shift = ((time * speed) % spacing + spacing) % spacing;
+  const shift = (((time * speed) % spacing) + spacing) % spacing;
   const y = view.y(0);
   const marks = [];
   for (let x = -400 - shift; x < 400; x += spacing) {
     const px = view.x(x);
     if (px < -20 || px > width + 20) continue;
-    marks.push(`<rect x="${fmt(px)}" y="${fmt(y + 6 * view.scale)}" width="${fmt(22 * view.scale)}" height="${fmt(2.2 * view.scale)}" rx="${fmt(1.1 * view.scale)}" fill="#CBD3D0"/>`);
+    marks.push(
+      `<rect x="${fmt(px)}" y="${fmt(y + 6 * view.scale)}" width="${fmt(22 * view.scale)}" height="${fmt(2.2 * view.scale)}" rx="${fmt(1.1 * view.scale)}" fill="#CBD3D0"/>`,
+    );
   }
   return marks.join('');
 }
@@ -51,13 +53,18 @@ export function clipFrames(movement, family) {
   const colours = figureColours[family];
   const { width, height } = clipSize;
   const times = frameTimes(movement);
-  const view = fitView(movement, times.filter((_, i) => i % 2 === 0), colours, {
-    x: 22,
-    y: 14,
-    width: width - 44,
-    height: height - 14 - 30,
-    maxScale: 1.45,
-  });
+  const view = fitView(
+    movement,
+    times.filter((_, i) => i % 2 === 0),
+    colours,
+    {
+      x: 22,
+      y: 14,
+      width: width - 44,
+      height: height - 14 - 30,
+      maxScale: 1.45,
+    },
+  );
   return times.map((time) =>
     svg(
       width,
@@ -89,7 +96,10 @@ function nameBand(name, family) {
         `<text x="18" y="${fmt(top + 12 + size * 0.8 + i * size * leading)}" font-family="${font.family}" font-weight="bold" font-size="${size}" fill="${colour.white}">${escapeXml(line)}</text>`,
     )
     .join('');
-  return { height, svg: `<rect y="${fmt(top)}" width="${thumbSize}" height="${fmt(height)}" fill="${families[family].base}"/>${text}` };
+  return {
+    height,
+    svg: `<rect y="${fmt(top)}" width="${thumbSize}" height="${fmt(height)}" fill="${families[family].base}"/>${text}`,
+  };
 }
 
 const capitalised = (name) => name.charAt(0).toUpperCase() + name.slice(1);
@@ -99,13 +109,22 @@ export function thumbnailSvg(movement, { name, family }) {
   const colours = figureColours[family];
   const band = nameBand(capitalised(name), family);
   const pictureHeight = thumbSize - band.height;
-  const stage = { x: 14, y: 12, width: thumbSize - 28, height: pictureHeight - 12 - 14, maxScale: 1.6 };
+  const stage = {
+    x: 14,
+    y: 12,
+    width: thumbSize - 28,
+    height: pictureHeight - 12 - 14,
+    maxScale: 1.6,
+  };
   const view = fitView(movement, [movement.thumb], colours, stage);
   return svg(
     thumbSize,
     thumbSize,
     backdrop(thumbSize, thumbSize) +
-      sceneSvg(movement, movement.thumb, view, colours, { width: thumbSize, height: pictureHeight }) +
+      sceneSvg(movement, movement.thumb, view, colours, {
+        width: thumbSize,
+        height: pictureHeight,
+      }) +
       band.svg,
   );
 }
@@ -115,5 +134,10 @@ export function commonThumbnailSvg(movement) {
   const colours = figureColours.neutral;
   const stage = { x: 20, y: 26, width: thumbSize - 40, height: thumbSize - 26 - 44, maxScale: 1.3 };
   const view = fitView(movement, [0], colours, stage);
-  return svg(thumbSize, thumbSize, backdrop(thumbSize, thumbSize) + sceneSvg(movement, 0, view, colours, { width: thumbSize, height: thumbSize }));
+  return svg(
+    thumbSize,
+    thumbSize,
+    backdrop(thumbSize, thumbSize) +
+      sceneSvg(movement, 0, view, colours, { width: thumbSize, height: thumbSize }),
+  );
 }

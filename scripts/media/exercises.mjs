@@ -66,7 +66,8 @@ export async function generateExercises({ root, assetsDir, scratch }) {
   );
   const exercise = (id) => {
     const found = byId.get(id);
-    if (!found || !found.name) throw new Error(`The exercise catalogue has no named exercise ${id}`);
+    if (!found || !found.name)
+      throw new Error(`The exercise catalogue has no named exercise ${id}`);
     return found;
   };
   const only = chosenIds();
@@ -82,7 +83,9 @@ export async function generateExercises({ root, assetsDir, scratch }) {
     const file = join(scratch, `thumb-${id}.svg`);
     writeFile(
       file,
-      id === rules.commonThumbnailId ? commonThumbnailSvg(atEase()) : thumbnailSvg(movementFor(id), exercise(id)),
+      id === rules.commonThumbnailId
+        ? commonThumbnailSvg(atEase())
+        : thumbnailSvg(movementFor(id), exercise(id)),
     );
     ensureDir(dirname(join(assetsDir, out)));
     jobs.push(() => svgToJpeg(file, join(assetsDir, out)));

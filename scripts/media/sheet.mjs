@@ -39,7 +39,14 @@ async function videoSheet({ rules, byId, scratch, dir }) {
   const ids = rules.idsIn(rules.videoIdRanges);
   const tiles = ids.map((id) => join(scratch, `v${id}.png`));
   await inParallel(
-    ids.map((id, i) => () => frameAt(join(root, 'assets', rules.videoFile(rules.videoFromId(id))), movementFor(id).thumb, tiles[i])),
+    ids.map(
+      (id, i) => () =>
+        frameAt(
+          join(root, 'assets', rules.videoFile(rules.videoFromId(id))),
+          movementFor(id).thumb,
+          tiles[i],
+        ),
+    ),
   );
   const out = join(dir, 'videos.png');
   run('montage', [
@@ -54,7 +61,17 @@ function thumbnailSheet({ rules, dir }) {
   const out = join(dir, 'thumbnails.png');
   run('montage', [
     ...ids.flatMap((id) => ['-label', String(id), join(root, 'assets', rules.thumbnailFile(id))]),
-    ...['-tile', '16x', '-geometry', '100x100+3+3', '-pointsize', '10', '-font', 'DejaVu-Sans', out],
+    ...[
+      '-tile',
+      '16x',
+      '-geometry',
+      '100x100+3+3',
+      '-pointsize',
+      '10',
+      '-font',
+      'DejaVu-Sans',
+      out,
+    ],
   ]);
   return out;
 }
@@ -80,7 +97,17 @@ async function reviewStrips({ rules, byId, scratch, dir, count, seed }) {
     const { name, description } = byId.get(id);
     run('convert', [
       strip,
-      ...['(', '-size', '1950x', '-background', 'white', '-font', 'DejaVu-Sans', '-pointsize', '17'],
+      ...[
+        '(',
+        '-size',
+        '1950x',
+        '-background',
+        'white',
+        '-font',
+        'DejaVu-Sans',
+        '-pointsize',
+        '17',
+      ],
       `caption:${id} ${name}: ${description}`,
       ')',
       ...['-append', out],

@@ -59,7 +59,7 @@ export const measures = {
   forearm: 25,
   hand: 7,
   neck: 8,
-  headRadius: 11.5,
+  headRadius: 12.5,
 };
 
 export const hipHeight = measures.thigh + measures.shin + measures.ankleHeight;
@@ -89,7 +89,9 @@ function limbDirections(frame, sign, { flex = 0, abd = 0, rot = 0, bend = 0, ben
   front = rotate(front, dir, sign * rot);
   // The knee folds the shin backwards; the elbow folds the forearm forwards.
   const fold = bendBack ? -1 : 1;
-  const lower = normalize(combine([0, 0, 0], [dir, Math.cos(rad(bend))], [front, fold * Math.sin(rad(bend))]));
+  const lower = normalize(
+    combine([0, 0, 0], [dir, Math.cos(rad(bend))], [front, fold * Math.sin(rad(bend))]),
+  );
   const lowerFront = normalize(
     combine([0, 0, 0], [front, Math.cos(rad(bend))], [dir, -fold * Math.sin(rad(bend))]),
   );
@@ -345,11 +347,22 @@ function bodySolids({ points: p, frames }) {
     const shin = normalize(sub(p[`ankle${side}`], p[`knee${side}`]));
     const calf = combine(p[`knee${side}`], [shin, 11], [normalize(cross(shin, foot.s)), -1.6]);
     solids.push(
-      { part: 'thigh', side, spheres: [[p[`hip${side}`], 8.4], [p[`knee${side}`], 5.6]] },
+      {
+        part: 'thigh',
+        side,
+        spheres: [
+          [p[`hip${side}`], 8.4],
+          [p[`knee${side}`], 5.6],
+        ],
+      },
       {
         part: 'shin',
         side,
-        spheres: [[p[`knee${side}`], 5.4], [calf, 5.4], [p[`ankle${side}`], 3.7]],
+        spheres: [
+          [p[`knee${side}`], 5.4],
+          [calf, 5.4],
+          [p[`ankle${side}`], 3.7],
+        ],
       },
       {
         part: 'foot',
@@ -357,22 +370,35 @@ function bodySolids({ points: p, frames }) {
         spheres: [
           [p[`ankle${side}`], 3.9],
           [p[`heel${side}`], 3.8],
-          [p[`ball${side}`], 3.4],
-          [p[`toe${side}`], 3],
+          [p[`ball${side}`], 3.6],
+          [p[`toe${side}`], 3.2],
         ],
       },
       {
         part: 'upperArm',
         side,
-        spheres: [[p[`shoulder${side}`], 5.8], [p[`elbow${side}`], 4.3]],
+        spheres: [
+          [p[`shoulder${side}`], 5.8],
+          [p[`elbow${side}`], 4.3],
+        ],
       },
-      { part: 'forearm', side, spheres: [[p[`elbow${side}`], 4.2], [p[`wrist${side}`], 3.3]] },
+      {
+        part: 'forearm',
+        side,
+        spheres: [
+          [p[`elbow${side}`], 4.2],
+          [p[`wrist${side}`], 3.3],
+        ],
+      },
       {
         part: 'hand',
         side,
         spheres: [
           [p[`wrist${side}`], 3.4],
-          [combine(p[`wrist${side}`], [normalize(sub(p[`wrist${side}`], p[`elbow${side}`])), 5.5]), 4],
+          [
+            combine(p[`wrist${side}`], [normalize(sub(p[`wrist${side}`], p[`elbow${side}`])), 5.5]),
+            4,
+          ],
         ],
       },
     );

@@ -82,7 +82,9 @@ function measuredDepth(shape, camera) {
       : shape.kind === 'disc'
         ? [shape.at]
         : cornersOf(shape);
-  return points.reduce((sum, p) => sum + camera.project(p)[2], 0) / points.length + (shape.bias ?? 0);
+  return (
+    points.reduce((sum, p) => sum + camera.project(p)[2], 0) / points.length + (shape.bias ?? 0)
+  );
 }
 
 function drawShape(shape, camera, view) {
@@ -134,11 +136,56 @@ function boxFaces({ from, to, fill, top, side }, camera) {
   const [x0, y0, z0] = from;
   const [x1, y1, z1] = to;
   const faces = [
-    { normal: [0, 0, 1], points: [[x0, y0, z1], [x1, y0, z1], [x1, y1, z1], [x0, y1, z1]], fill },
-    { normal: [0, 0, -1], points: [[x0, y0, z0], [x0, y1, z0], [x1, y1, z0], [x1, y0, z0]], fill },
-    { normal: [1, 0, 0], points: [[x1, y0, z0], [x1, y1, z0], [x1, y1, z1], [x1, y0, z1]], fill: side ?? fill },
-    { normal: [-1, 0, 0], points: [[x0, y0, z0], [x0, y0, z1], [x0, y1, z1], [x0, y1, z0]], fill: side ?? fill },
-    { normal: [0, 1, 0], points: [[x0, y1, z0], [x0, y1, z1], [x1, y1, z1], [x1, y1, z0]], fill: top ?? fill },
+    {
+      normal: [0, 0, 1],
+      points: [
+        [x0, y0, z1],
+        [x1, y0, z1],
+        [x1, y1, z1],
+        [x0, y1, z1],
+      ],
+      fill,
+    },
+    {
+      normal: [0, 0, -1],
+      points: [
+        [x0, y0, z0],
+        [x0, y1, z0],
+        [x1, y1, z0],
+        [x1, y0, z0],
+      ],
+      fill,
+    },
+    {
+      normal: [1, 0, 0],
+      points: [
+        [x1, y0, z0],
+        [x1, y1, z0],
+        [x1, y1, z1],
+        [x1, y0, z1],
+      ],
+      fill: side ?? fill,
+    },
+    {
+      normal: [-1, 0, 0],
+      points: [
+        [x0, y0, z0],
+        [x0, y0, z1],
+        [x0, y1, z1],
+        [x0, y1, z0],
+      ],
+      fill: side ?? fill,
+    },
+    {
+      normal: [0, 1, 0],
+      points: [
+        [x0, y1, z0],
+        [x0, y1, z1],
+        [x1, y1, z1],
+        [x1, y1, z0],
+      ],
+      fill: top ?? fill,
+    },
   ];
   return faces.filter(({ normal }) => dot(normal, camera.toCamera) > 1e-6);
 }
@@ -184,7 +231,10 @@ export function figureShapes(skeleton, camera, colours) {
   const depth = (name) => camera.project(skeleton.points[name])[2];
   // A side is the far one when its hip (or shoulder) lies clearly behind the other side's.
   const isFar = {};
-  for (const [limb, joint] of [['leg', 'hip'], ['arm', 'shoulder']]) {
+  for (const [limb, joint] of [
+    ['leg', 'hip'],
+    ['arm', 'shoulder'],
+  ]) {
     const gap = depth(`${joint}R`) - depth(`${joint}L`);
     isFar[`${limb}L`] = gap > 6;
     isFar[`${limb}R`] = gap < -6;
@@ -198,7 +248,9 @@ export function figureShapes(skeleton, camera, colours) {
       fill: far ? colours.far : solid.side ? colours.limb : colours.body,
       edge: far ? colours.farEdge : colours.edge,
       bias: { hips: -1, chest: -0.5, neck: -0.8, head: 0.2 }[solid.part] ?? 0,
-      extra: solid.head ? (circles, cam, view) => hair(solid.head, circles[0], cam, view, colours) : undefined,
+      extra: solid.head
+        ? (circles, cam, view) => hair(solid.head, circles[0], cam, view, colours)
+        : undefined,
     };
   });
 }
@@ -207,8 +259,8 @@ export function figureShapes(skeleton, camera, colours) {
 function hair(frame, [x, y, r], camera, view, colours) {
   const back = camera.project(scale(frame.f, -1));
   const top = camera.project(frame.u);
-  const dx = (back[0] * 0.5 + top[0] * 0.3) * r;
-  const dy = -(back[1] * 0.5 + top[1] * 0.3) * r;
+  const dx = (back[0] * 0.42 + top[0] * 0.32) * r;
+  const dy = -(back[1] * 0.42 + top[1] * 0.32) * r;
   const id = `h${Math.round(x * 10)}_${Math.round(y * 10)}`;
   return (
     `<clipPath id="${id}"><circle cx="${fmt(x)}" cy="${fmt(y)}" r="${fmt(r)}"/></clipPath>` +
@@ -216,4 +268,3 @@ function hair(frame, [x, y, r], camera, view, colours) {
     `<circle cx="${fmt(x)}" cy="${fmt(y)}" r="${fmt(r)}" fill="none" stroke="${colours.edge}" stroke-width="${fmt(view.scale * 0.9)}"/>`
   );
 }
-

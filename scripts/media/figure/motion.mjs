@@ -97,7 +97,8 @@ function splineValue(a, b, c, d, u) {
       (2 * b + (-a + c) * u + (2 * a - 5 * b + 4 * c - d) * u2 + (-a + 3 * b - 3 * c + d) * u3)
     );
   }
-  if ([a, b, c, d].every(Array.isArray)) return b.map((_, i) => splineValue(a[i], b[i], c[i], d[i], u));
+  if ([a, b, c, d].every(Array.isArray))
+    return b.map((_, i) => splineValue(a[i], b[i], c[i], d[i], u));
   if ([a, b, c, d].some(isObject)) {
     const objects = [a, b, c, d].map((v) => (isObject(v) ? v : {}));
     const out = {};
@@ -121,7 +122,8 @@ function neutral(like) {
   return undefined;
 }
 
-const limbMode = (spec) => (spec?.ik ? (Array.isArray(spec.ik) ? 'world' : 'relative') : spec?.sole ? 'sole' : 'angles');
+const limbMode = (spec) =>
+  spec?.ik ? (Array.isArray(spec.ik) ? 'world' : 'relative') : spec?.sole ? 'sole' : 'angles';
 
 const degrees = (r) => (r * 180) / Math.PI;
 
@@ -171,7 +173,12 @@ function worldTarget(pose, limb) {
   const target = pointOf(skeleton, end);
   const along = normalize(sub(target, start));
   const bend = sub(pointOf(skeleton, middle), start);
-  const pole = normalize(sub(bend, along.map((v) => v * dot(bend, along))));
+  const pole = normalize(
+    sub(
+      bend,
+      along.map((v) => v * dot(bend, along)),
+    ),
+  );
   const spec = {
     ik: target,
     pole: [dot(pole, frame.f), dot(pole, frame.u), dot(pole, frame.s) * sign],

@@ -40,16 +40,20 @@ export function fitView(movement, times, colours, stage) {
   }
   const camera = makeCamera(movement.camera);
   if (camera.level) minY = Math.min(minY, 0);
-  const scale = Math.min(
-    stage.maxScale,
-    stage.width / (maxX - minX),
-    stage.height / (maxY - minY),
-  );
-  return makeView({
-    scale,
-    originX: stage.x + stage.width / 2 - ((minX + maxX) / 2) * scale,
-    originY: stage.y + stage.height + minY * scale,
-  });
+  const { skeleton } = shapesAt(movement, times[0], colours);
+  const ground = camera.project([skeleton.points.hip[0], 0, skeleton.points.hip[2]]);
+  const scale = Math.min(stage.maxScale, stage.width / (maxX - minX), stage.height / (maxY - minY));
+  return {
+    ...makeView({
+      scale,
+      originX: stage.x + stage.width / 2 - ((minX + maxX) / 2) * scale,
+      originY: stage.y + stage.height + minY * scale,
+    }),
+    // Where the scene stands, for the floor seen from above.
+    centreX: (minX + maxX) / 2,
+    groundY: ground[1],
+    halfWidth: (maxX - minX) / 2,
+  };
 }
 
 const fmt = (v) => (Math.round(v * 10) / 10).toString();
@@ -63,16 +67,18 @@ function floorSvg(camera, view, { width, height }, colours) {
       `<rect x="0" y="${y}" width="${width}" height="${fmt(Math.max(1, view.scale * 1.2))}" fill="${colours.floorLine}"/>`
     );
   }
-  const corners = [
-    [-600, 0, -400],
-    [600, 0, -400],
-    [600, 0, 400],
-    [-600, 0, 400],
-  ].map((p) => {
-    const [x, y] = camera.project(p);
-    return `${fmt(view.x(x))} ${fmt(view.y(y))}`;
-  });
-  return `<path d="M${corners.join('L')}Z" fill="${colours.floor}"/>`;
+  // Seen from above, the floor is a round patch under the scene, fading out at its rim.
+  const cx = view.x(view.centreX);
+  const cy = view.y(view.groundY);
+  const rx = (view.halfWidth + 70) * view.scale;
+  const ry = rx * camera.toCamera[1] * 0.9;
+  return (
+    '<defs><radialGradient id="floorPatch"><stop offset="0.7" stop-color="' +
+    colours.floor +
+    '"/><stop offset="1" stop-color="' +
+    colours.floor +
+    `" stop-opacity="0"/></radialGradient></defs><ellipse cx="${fmt(cx)}" cy="${fmt(cy)}" rx="${fmt(rx)}" ry="${fmt(ry)}" fill="url(#floorPatch)"/>`
+  );
 }
 
 /** A soft shadow on the floor under the parts of the figure that are near it. */
@@ -87,8 +93,9 @@ function shadowSvg(skeleton, camera, view, colours) {
   const [x0, x1] = [Math.min(...xs), Math.max(...xs)];
   const centre = camera.project([0, 0, (Math.min(...zs) + Math.max(...zs)) / 2]);
   const rx = ((x1 - x0) / 2 + 6) * view.scale;
-  const ry = Math.max(2.5, rx * Math.sin(Math.asin(camera.toCamera[1])) * 0.5, 3 * view.scale);
-  return `<ellipse cx="${fmt(view.x((x0 + x1) / 2))}" cy="${fmt(view.y(centre[1]))}" rx="${fmt(rx)}" ry="${fmt(ry)}" fill="${colours.shadow}" opacity="0.16"/>`;
+  const ry = Math.max(3 * view.scale, Math.min(rx * camera.toCamera[1] * 0.35, 22 * view.scale));
+  const opacity = camera.level ? 0.16 : 0.1;
+  return `<ellipse cx="${fmt(view.x((x0 + x1) / 2))}" cy="${fmt(view.y(centre[1]))}" rx="${fmt(rx)}" ry="${fmt(ry)}" fill="${colours.shadow}" opacity="${opacity}"/>`;
 }
 
 /** The scene at a time, as the inner SVG of a picture of the given size. */

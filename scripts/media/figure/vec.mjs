@@ -38,7 +38,11 @@ export function rotate(v, axis, deg) {
 export const uprightFrame = () => ({ f: [1, 0, 0], u: [0, 1, 0], s: [0, 0, 1] });
 
 export function rotateFrame(frame, axis, deg) {
-  return { f: rotate(frame.f, axis, deg), u: rotate(frame.u, axis, deg), s: rotate(frame.s, axis, deg) };
+  return {
+    f: rotate(frame.f, axis, deg),
+    u: rotate(frame.u, axis, deg),
+    s: rotate(frame.s, axis, deg),
+  };
 }
 
 /** Leans the frame forward (u towards f) by deg. */

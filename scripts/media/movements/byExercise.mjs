@@ -2,7 +2,9 @@
 // its description in the app's catalogue (the clip must agree with the description). Every
 // exercise with a clip or a thumbnail of its own is listed; the generator stops on one that
 // is not. The name after each entry is only a reminder.
-import * as movements from './index.mjs';
+import * as library from './index.mjs';
+
+const movements = { ...library };
 
 export const exerciseMovements = {
   1: ['crunch', { hands: 'ears', twist: true, knee: true }], // Skrå mavebøjning albue til knæ
@@ -213,6 +215,7 @@ export function movementFor(id) {
   if (!entry) throw new Error(`No movement is mapped for exercise ${id}: add it to byExercise.mjs`);
   const [name, settings] = entry;
   const build = movements[name];
-  if (typeof build !== 'function') throw new Error(`Exercise ${id} names an unknown movement ${name}`);
+  if (typeof build !== 'function')
+    throw new Error(`Exercise ${id} names an unknown movement ${name}`);
   return build(settings);
 }

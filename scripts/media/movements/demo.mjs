@@ -12,6 +12,8 @@ export const cameras = {
   quarter: { yaw: 35, pitch: 10 },
   /** From the side and raised, to see movements across the body on the floor. */
   raised: { yaw: 0, pitch: 40 },
+  /** From beyond the feet of a figure lying on its back, raised: legs moving to the sides. */
+  feetEnd: { yaw: 90, pitch: 35 },
   /** From above, looking down on a figure lying on the floor. */
   above: { yaw: 0, pitch: 75 },
 };
@@ -21,7 +23,14 @@ export const cameras = {
  * the most telling pose (for the thumbnail). props is a list of shapes, or a function of the
  * solved figure, the time and the pose.
  */
-export function demo({ loop, camera = cameras.side, props = [], thumb, smooth = false, floorMarks }) {
+export function demo({
+  loop,
+  camera = cameras.side,
+  props = [],
+  thumb,
+  smooth = false,
+  floorMarks,
+}) {
   return {
     loop,
     camera,

@@ -41,7 +41,7 @@ export function loadProps(load) {
       case 'kettlebell':
         return p.kettlebell(handR);
       case 'sandbag':
-        return p.sandbag(sk.points.nape, [0, 0, 1], -30);
+        return p.sandbag(sk.points.nape);
       case 'stick':
         return p.stick(lerpPoint(handL, handR, -0.5, 'z'), lerpPoint(handL, handR, 1.5, 'z'));
       default:
@@ -83,7 +83,12 @@ export function squat({ depth = 1, arms: armsKind = 'forward', load, reps = 3, t
     [0.95 * tempo, up],
     [0.35 * tempo, up],
   ]);
-  return demo({ loop: repeat(rep, reps), props: loadProps(load), thumb: timeOfKey(rep, 1) });
+  return demo({
+    loop: repeat(rep, reps),
+    props: loadProps(load),
+    camera: load ? { yaw: 30, pitch: 5 } : cameras.side,
+    thumb: timeOfKey(rep, 1),
+  });
 }
 
 /** A deep squat held onto a frame, then with the arms forward, then overhead (three levels). */
@@ -91,7 +96,10 @@ export function deepSquatLevels() {
   const up = standing(feet(0, 16));
   const down = (hands, x = -18) =>
     pose(up, hands, { at: [x, 32, 0], pitch: 24, spine: { pitch: 4 }, head: { pitch: -10 } });
-  const holding = arms({ ik: [46, 92, -14], pole: [0, -1, 0.5] }, { ik: [46, 97, 14], pole: [0, -1, 0.5] });
+  const holding = arms(
+    { ik: [46, 92, -14], pole: [0, -1, 0.5] },
+    { ik: [46, 97, 14], pole: [0, -1, 0.5] },
+  );
   const level = (hands, upHands) =>
     timeline(pose(up, upHands), [
       [1.3, down(hands)],
@@ -103,7 +111,7 @@ export function deepSquatLevels() {
   return demo({
     loop: sequence(level(holding, holding), level(forward, forward), level(overhead, overhead)),
     props: p.post(52, 230, -14),
-    thumb: 5,
+    thumb: 7.3,
   });
 }
 
@@ -133,7 +141,11 @@ export function squatJump({ reps = 3 } = {}) {
 export function oneLegSquat({ reps = 2 } = {}) {
   const rep = (side) => {
     const free = other(side);
-    const up = standing(foot(side, 0, { apart: 8 }), leg(free, { flex: 30, knee: 10, ankle: 10 }), arms({ flex: 80, abd: 6 }));
+    const up = standing(
+      foot(side, 0, { apart: 8 }),
+      leg(free, { flex: 30, knee: 10, ankle: 10 }),
+      arms({ flex: 80, abd: 6 }),
+    );
     const down = pose(up, leg(free, { flex: 70, knee: 5 }), {
       at: [-18, 58, 0],
       pitch: 35,
@@ -153,7 +165,12 @@ export function oneLegSquat({ reps = 2 } = {}) {
 export function thruster({ reps = 3 } = {}) {
   const racked = arms({ flex: 30, abd: 40, elbow: 140, rot: 40 });
   const up = standing(feet(0, 14), racked);
-  const bottom = pose(up, { at: [-18, 52, 0], pitch: 42, spine: { pitch: -6 }, head: { pitch: -12 } });
+  const bottom = pose(up, {
+    at: [-18, 52, 0],
+    pitch: 42,
+    spine: { pitch: -6 },
+    head: { pitch: -12 },
+  });
   const pressed = standing(feet(0, 14), arms({ flex: 176, abd: 12 }));
   const rep = timeline(up, [
     [1.0, bottom],
@@ -162,7 +179,12 @@ export function thruster({ reps = 3 } = {}) {
     [0.45, pressed],
     [0.5, up],
   ]);
-  return demo({ loop: repeat(rep, reps), props: loadProps('pressDumbbells'), thumb: timeOfKey(rep, 1) });
+  return demo({
+    loop: repeat(rep, reps),
+    props: loadProps('pressDumbbells'),
+    camera: { yaw: 30, pitch: 5 },
+    thumb: timeOfKey(rep, 1),
+  });
 }
 
 /** Deck squat: squat down, sit, roll back, roll forward and stand up, here with a small jump. */
@@ -179,7 +201,11 @@ export function deckSquat({ reps = 2 } = {}) {
     legs({ flex: 140, knee: 130, ankle: 20 }),
     arms({ flex: 40, elbow: 20 }),
   );
-  const air = pose({ at: [0, hipHeight + 14, 0] }, legs({ flex: 4, knee: 6, ankle: 40 }), arms({ flex: 160 }));
+  const air = pose(
+    { at: [0, hipHeight + 14, 0] },
+    legs({ flex: 4, knee: 6, ankle: 40 }),
+    arms({ flex: 160 }),
+  );
   const rep = timeline(up, [
     [0.7, squatLow],
     [0.35, seated],
@@ -196,7 +222,10 @@ export function deckSquat({ reps = 2 } = {}) {
 const lungeArms = {
   hips: { hands: handsOnHips },
   dumbbells: { hands: arms({ flex: 0, abd: 4, elbow: 5 }), load: 'dumbbells' },
-  sandbag: { hands: arms({ ik: { on: 'nape', off: [-4, 4, 20] }, pole: [0, -1, 1] }), load: 'sandbag' },
+  sandbag: {
+    hands: arms({ ik: { on: 'nape', off: [-4, 4, 20] }, pole: [0, -1, 1] }),
+    load: 'sandbag',
+  },
   ball: { hands: arms({ flex: 80, abd: -18, elbow: 10 }), load: 'ball' },
   overhead: { hands: arms({ flex: 178, abd: 18 }), load: 'stick' },
 };
@@ -206,7 +235,13 @@ const lungeArms = {
  * push back to standing; one leg, then the other. twist turns the trunk towards the front leg;
  * feetTogether starts from the feet together.
  */
-export function lunge({ direction = 'forward', hands = 'hips', twist = false, feetTogether = false, reps = 2 } = {}) {
+export function lunge({
+  direction = 'forward',
+  hands = 'hips',
+  twist = false,
+  feetTogether = false,
+  reps = 2,
+} = {}) {
   const { hands: handPose, load } = lungeArms[hands];
   const rep = (side) => {
     const stay = other(side);
@@ -223,9 +258,13 @@ export function lunge({ direction = 'forward', hands = 'hips', twist = false, fe
       foot(back, backX, { apart: 11, heel: 62 }),
       twist ? { spine: { turn: side === 'R' ? 28 : -28 } } : {},
     );
-    const lifted = pose(up, leg(side, { ik: [step * 0.45, 26, side === 'R' ? 11 : -11], foot: { pitch: 5 } }), {
-      at: [step * 0.12, hipHeight - 3, 0],
-    });
+    const lifted = pose(
+      up,
+      leg(side, { ik: [step * 0.45, 26, side === 'R' ? 11 : -11], foot: { pitch: 5 } }),
+      {
+        at: [step * 0.12, hipHeight - 3, 0],
+      },
+    );
     return timeline(up, [
       [0.45, lifted],
       [0.55, bottom],
@@ -258,7 +297,7 @@ export function splitJump({ reps = 4 } = {}) {
       [0.3, stance(other(side)), 'in'],
       [0.25, stance(other(side))],
     ]);
-  return demo({ loop: repeat(sequence(rep('R'), rep('L')), reps / 2), thumb: 0.3 });
+  return demo({ loop: repeat(sequence(rep('R'), rep('L')), reps / 2), thumb: 0.62 });
 }
 
 /**
@@ -297,11 +336,29 @@ export function stepUp({ height = 42, reps = 2 } = {}) {
   const rep = (side) => {
     const rest = other(side);
     const floor = standing(feet(0, 10), armsDown);
-    const footUp = pose(floor, foot(side, onBox, { on: height }), { at: [6, hipHeight - 4, 0], pitch: 6 });
-    const pressing = pose(footUp, { at: [36, hipHeight + height - 22, 0], pitch: 18 }, leg(rest, { ik: [20, 20, -10], foot: { pitch: 30 } }));
-    const top = pose(standing(armsDown), { at: [onBox, hipHeight + height, 0] }, foot(side, onBox, { on: height }), foot(rest, onBox, { on: height }));
-    const down = pose(top, leg(side, { ik: [16, 22, side === 'R' ? 10 : -10], foot: { pitch: 10 } }), { at: [onBox - 10, hipHeight + height - 6, 0] });
-    const downOne = pose(footUp, foot(side, 0), foot(rest, onBox, { on: height }), { at: [22, hipHeight + 8, 0] });
+    const footUp = pose(floor, foot(side, onBox, { on: height }), {
+      at: [6, hipHeight - 4, 0],
+      pitch: 6,
+    });
+    const pressing = pose(
+      footUp,
+      { at: [36, hipHeight + height - 22, 0], pitch: 18 },
+      leg(rest, { ik: [20, 20, -10], foot: { pitch: 30 } }),
+    );
+    const top = pose(
+      standing(armsDown),
+      { at: [onBox, hipHeight + height, 0] },
+      foot(side, onBox, { on: height }),
+      foot(rest, onBox, { on: height }),
+    );
+    const down = pose(
+      top,
+      leg(side, { ik: [16, 22, side === 'R' ? 10 : -10], foot: { pitch: 10 } }),
+      { at: [onBox - 10, hipHeight + height - 6, 0] },
+    );
+    const downOne = pose(footUp, foot(side, 0), foot(rest, onBox, { on: height }), {
+      at: [22, hipHeight + 8, 0],
+    });
     return timeline(floor, [
       [0.5, footUp],
       [0.55, pressing],
@@ -323,7 +380,11 @@ const handsTo = (x, y, apart = 22, pole = [0, -1, 0.4]) =>
  * stand up with the bar close to the legs, and lower it hips first.
  */
 export function barbellDeadlift({ reps = 2 } = {}) {
-  const bottom = pose(standing(feet(0, 13)), { at: [-26, 64, 0], pitch: 58, head: { pitch: -20 } }, handsTo(12, 22, 24));
+  const bottom = pose(
+    standing(feet(0, 13)),
+    { at: [-26, 64, 0], pitch: 58, head: { pitch: -20 } },
+    handsTo(12, 22, 24),
+  );
   const top = pose(standing(feet(0, 13)), handsTo(6, 74, 24, [0, -1, 0]));
   const rep = timeline(bottom, [
     [1.1, top],
@@ -331,7 +392,12 @@ export function barbellDeadlift({ reps = 2 } = {}) {
     [1.2, bottom],
     [0.4, bottom],
   ]);
-  return demo({ loop: repeat(rep, reps), props: loadProps('barbell'), thumb: 0 });
+  return demo({
+    loop: repeat(rep, reps),
+    props: loadProps('barbell'),
+    camera: { yaw: 28, pitch: 6 },
+    thumb: 0,
+  });
 }
 
 /**
@@ -341,14 +407,28 @@ export function barbellDeadlift({ reps = 2 } = {}) {
  * oneLeg stands on the far leg and stretches the near one back in line with the body; kickstand
  * keeps its toes on the floor behind. half stops at the knees.
  */
-export function hinge({ load = 'dumbbells', oneLeg = false, kickstand = false, half = false, reps = 2 } = {}) {
+export function hinge({
+  load = 'dumbbells',
+  oneLeg = false,
+  kickstand = false,
+  half = false,
+  reps = 2,
+} = {}) {
   const depth = half ? 0.55 : 1;
   const onStick = load === 'stick';
   const hands = onStick
-    ? arms({ ik: { on: 'hip', off: [-14, 4, -4] }, pole: [0, -1, -1] }, { ik: { on: 'nape', off: [-8, 2, 4] }, pole: [0, 1, 1] })
+    ? arms(
+        { ik: { on: 'hip', off: [-14, 4, -4] }, pole: [0, -1, -1] },
+        { ik: { on: 'nape', off: [-8, 2, 4] }, pole: [0, 1, 1] },
+      )
     : arms({ flex: 0, abd: 2, elbow: 4 });
   const feetPose = oneLeg
-    ? pose(foot('L', 0, { apart: 8 }), kickstand ? foot('R', -26, { apart: 10, heel: 60 }) : leg('R', { flex: -4, knee: 8, ankle: 20 }))
+    ? pose(
+        foot('L', 0, { apart: 8 }),
+        kickstand
+          ? foot('R', -26, { apart: 10, heel: 60 })
+          : leg('R', { flex: -4, knee: 8, ankle: 20 }),
+      )
     : feet(0, 12);
   const up = standing(feetPose, hands);
   const down = pose(up, {
@@ -367,7 +447,11 @@ export function hinge({ load = 'dumbbells', oneLeg = false, kickstand = false, h
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => {
-      if (onStick) return p.stick(offsetIn(sk.points.head, sk.frames.head, [-13, 4, 0]), offsetIn(sk.points.hip, sk.frames.pelvis, [-14, -6, 0]));
+      if (onStick)
+        return p.stick(
+          offsetIn(sk.points.head, sk.frames.head, [-13, 4, 0]),
+          offsetIn(sk.points.hip, sk.frames.pelvis, [-14, -6, 0]),
+        );
       if (load === 'dumbbell') return p.dumbbell(sk.points.handR);
       return loadProps(load)(sk);
     },
@@ -382,15 +466,27 @@ function offsetIn(origin, frame, [f, u, s]) {
 /** Kettlebell (or dumbbell) swing: hinge with the weight between the legs, snap the hips through, the weight to shoulder height. */
 export function swing({ reps = 3 } = {}) {
   const grip = (x, y) => handsTo(x, y, 3, [0, -1, 0]);
-  const back = pose(standing(feet(0, 16)), { at: [-24, 84, 0], pitch: 68, head: { pitch: -25 } }, grip(-8, 44));
-  const front = pose(standing(feet(0, 16)), { at: [0, hipHeight - 1, 0], pitch: -4 }, grip(56, 132));
+  const back = pose(
+    standing(feet(0, 16)),
+    { at: [-24, 84, 0], pitch: 68, head: { pitch: -25 } },
+    grip(-8, 44),
+  );
+  const front = pose(
+    standing(feet(0, 16)),
+    { at: [0, hipHeight - 1, 0], pitch: -4 },
+    grip(56, 132),
+  );
   const rep = timeline(back, [
     [0.55, front, 'out'],
     [0.55, back, 'in'],
   ]);
   return demo({
     loop: repeat(rep, reps),
-    props: (sk) => p.kettlebell(lerpPoint(sk.points.handL, sk.points.handR), sub(sk.points.wristR, sk.points.elbowR)),
+    props: (sk) =>
+      p.kettlebell(
+        lerpPoint(sk.points.handL, sk.points.handR),
+        sub(sk.points.wristR, sk.points.elbowR),
+      ),
     thumb: 0.55,
   });
 }
@@ -399,8 +495,20 @@ export function swing({ reps = 3 } = {}) {
 export function rotationalDeadlift({ reps = 2 } = {}) {
   const rep = (side) => {
     const sign = side === 'R' ? 1 : -1;
-    const low = pose(standing(feet(0, 15)), { at: [-18, 78, 0], pitch: 55, spine: { turn: -sign * 30 }, head: { pitch: -15 } }, handsTo(22, 18, 0), arms({ ik: [22, 22, sign * 26] }, { ik: [22, 22, sign * 26] }));
-    const high = pose(standing(feet(0, 15, { heel: 0 })), { spine: { turn: sign * 35 } }, arms({ ik: [6, 150, -sign * 22], pole: [0, -1, 0] }, { ik: [6, 150, -sign * 22], pole: [0, -1, 0] }));
+    const low = pose(
+      standing(feet(0, 15)),
+      { at: [-18, 78, 0], pitch: 55, spine: { turn: -sign * 30 }, head: { pitch: -15 } },
+      handsTo(22, 18, 0),
+      arms({ ik: [22, 22, sign * 26] }, { ik: [22, 22, sign * 26] }),
+    );
+    const high = pose(
+      standing(feet(0, 15, { heel: 0 })),
+      { spine: { turn: sign * 35 } },
+      arms(
+        { ik: [6, 150, -sign * 22], pole: [0, -1, 0] },
+        { ik: [6, 150, -sign * 22], pole: [0, -1, 0] },
+      ),
+    );
     return timeline(low, [
       [1.0, high],
       [0.3, high],
@@ -408,28 +516,57 @@ export function rotationalDeadlift({ reps = 2 } = {}) {
       [0.3, low],
     ]);
   };
-  return demo({ loop: bothSides(rep), camera: cameras.quarter, props: loadProps('weight'), thumb: 1.0 });
+  return demo({
+    loop: bothSides(rep),
+    camera: cameras.quarter,
+    props: loadProps('weight'),
+    thumb: 1.0,
+  });
 }
 
 /** Suitcase deadlift: a weight beside the right foot, picked up and put down with the shoulders level. */
 export function suitcaseDeadlift({ reps = 2 } = {}) {
-  const low = pose(standing(feet(0, 12)), { at: [-18, 64, 0], pitch: 42, head: { pitch: -18 } }, arm('R', { ik: [4, 18, 30], pole: [0, 0, 1] }), arm('L', { flex: 30, elbow: 20 }));
-  const high = pose(standing(feet(0, 12)), arm('R', { flex: 0, abd: 8, elbow: 3 }), arm('L', { flex: 0, abd: 6, elbow: 10 }));
+  const low = pose(
+    standing(feet(0, 12)),
+    { at: [-18, 64, 0], pitch: 42, head: { pitch: -18 } },
+    arm('R', { ik: [4, 18, 30], pole: [0, 0, 1] }),
+    arm('L', { flex: 30, elbow: 20 }),
+  );
+  const high = pose(
+    standing(feet(0, 12)),
+    arm('R', { flex: 0, abd: 8, elbow: 3 }),
+    arm('L', { flex: 0, abd: 6, elbow: 10 }),
+  );
   const rep = timeline(low, [
     [1.0, high],
     [0.4, high],
     [1.0, low],
     [0.3, low],
   ]);
-  return demo({ loop: repeat(rep, reps), camera: { yaw: 70, pitch: 5 }, props: (sk) => p.kettlebell(sk.points.handR), thumb: 1.0 });
+  return demo({
+    loop: repeat(rep, reps),
+    camera: { yaw: 70, pitch: 5 },
+    props: (sk) => p.kettlebell(sk.points.handR),
+    thumb: 1.0,
+  });
 }
 
 /** Standing on one leg, the trunk tipped forward: the pelvis opens to the side and turns back. */
 export function oneLegHipTurn({ reps = 2 } = {}) {
   const rep = (side) => {
     const free = other(side);
-    const base = pose(standing(foot(side, 0, { apart: 8 }), leg(free, { flex: -10, knee: 10, ankle: 30 }), handsOnHips), { at: [-8, hipHeight - 3, 0], pitch: 30 });
-    const open = pose(base, { turn: side === 'R' ? 40 : -40, spine: { turn: side === 'R' ? -10 : 10 } });
+    const base = pose(
+      standing(
+        foot(side, 0, { apart: 8 }),
+        leg(free, { flex: -10, knee: 10, ankle: 30 }),
+        handsOnHips,
+      ),
+      { at: [-8, hipHeight - 3, 0], pitch: 30 },
+    );
+    const open = pose(base, {
+      turn: side === 'R' ? 40 : -40,
+      spine: { turn: side === 'R' ? -10 : 10 },
+    });
     const closed = pose(base, { turn: side === 'R' ? -18 : 18 });
     return timeline(base, [
       [0.9, open],
@@ -438,7 +575,7 @@ export function oneLegHipTurn({ reps = 2 } = {}) {
       [0.8, base],
     ]);
   };
-  return demo({ loop: bothSides(rep), camera: cameras.quarter, props: p.wall(70, 1), thumb: 0.9 });
+  return demo({ loop: bothSides(rep), camera: cameras.quarter, thumb: 0.9 });
 }
 
 /**
@@ -446,8 +583,12 @@ export function oneLegHipTurn({ reps = 2 } = {}) {
  * load: 'dumbbells' or 'barbell'.
  */
 export function overheadPress({ load = 'dumbbells', reps = 3 } = {}) {
-  const racked = load === 'barbell' ? handsTo(14, 142, 26, [0, -1, 0.2]) : arms({ flex: 20, abd: 70, elbow: 120, rot: 80 });
-  const pressed = load === 'barbell' ? handsTo(3, 218, 26, [0, -1, 0.2]) : arms({ flex: 172, abd: 12 });
+  const racked =
+    load === 'barbell'
+      ? handsTo(14, 142, 26, [0, -1, 0.2])
+      : arms({ flex: 20, abd: 70, elbow: 120, rot: 80 });
+  const pressed =
+    load === 'barbell' ? handsTo(3, 218, 26, [0, -1, 0.2]) : arms({ flex: 172, abd: 12 });
   const down = standing(feet(0, 12), racked);
   const up = standing(feet(0, 12), pressed, load === 'barbell' ? { head: { pitch: 0 } } : {});
   const rep = timeline(down, [
@@ -456,7 +597,12 @@ export function overheadPress({ load = 'dumbbells', reps = 3 } = {}) {
     [0.9, down],
     [0.3, down],
   ]);
-  return demo({ loop: repeat(rep, reps), props: loadProps(load === 'barbell' ? 'barbell' : 'pressDumbbells'), thumb: timeOfKey(rep, 1) });
+  return demo({
+    loop: repeat(rep, reps),
+    props: loadProps(load === 'barbell' ? 'barbell' : 'pressDumbbells'),
+    camera: { yaw: 55, pitch: 5 },
+    thumb: timeOfKey(rep, 1),
+  });
 }
 
 /**
@@ -475,7 +621,12 @@ export function row({ kind = 'barbell', reps = 3 } = {}) {
       [0.9, down],
       [0.3, down],
     ]);
-    return demo({ loop: repeat(rep, reps), props: loadProps('barbell'), thumb: timeOfKey(rep, 1) });
+    return demo({
+      loop: repeat(rep, reps),
+      props: loadProps('barbell'),
+      camera: { yaw: 28, pitch: 6 },
+      thumb: timeOfKey(rep, 1),
+    });
   }
   if (kind === 'bench') {
     const base = pose(
@@ -492,9 +643,17 @@ export function row({ kind = 'barbell', reps = 3 } = {}) {
       [0.9, down],
       [0.3, down],
     ]);
-    return demo({ loop: repeat(rep, reps), props: (sk) => [...p.bench(-70, 50, 46), ...p.dumbbell(sk.points.handR)], thumb: timeOfKey(rep, 1) });
+    return demo({
+      loop: repeat(rep, reps),
+      props: (sk) => [...p.bench(-70, 50, 46), ...p.dumbbell(sk.points.handR)],
+      thumb: timeOfKey(rep, 1),
+    });
   }
-  const base = pose(standing(foot('L', 0, { apart: 8 }), leg('R', { flex: -4, ankle: 30 })), { at: [-14, hipHeight - 4, 0], pitch: 80, head: { pitch: -15 } }, arm('L', { ik: [48, 50, -14], pole: [-1, 0, 0] }));
+  const base = pose(
+    standing(foot('L', 0, { apart: 8 }), leg('R', { flex: -4, ankle: 30 })),
+    { at: [-14, hipHeight - 4, 0], pitch: 80, head: { pitch: -15 } },
+    arm('L', { ik: [48, 50, -14], pole: [-1, 0, 0] }),
+  );
   const down = pose(base, arm('R', { flex: 80, elbow: 4 }));
   const up = pose(base, arm('R', { flex: 20, elbow: 110 }));
   const rep = timeline(down, [
@@ -503,7 +662,11 @@ export function row({ kind = 'barbell', reps = 3 } = {}) {
     [0.9, down],
     [0.3, down],
   ]);
-  return demo({ loop: repeat(rep, reps), props: (sk) => [...p.chair(62, { facing: -1, back: false }), ...p.dumbbell(sk.points.handR)], thumb: timeOfKey(rep, 1) });
+  return demo({
+    loop: repeat(rep, reps),
+    props: (sk) => [...p.chair(62, { facing: -1, back: false }), ...p.dumbbell(sk.points.handR)],
+    thumb: timeOfKey(rep, 1),
+  });
 }
 
 /** Walking with a weight in each hand, arms straight, short calm steps (the floor moves by). */
@@ -531,18 +694,40 @@ export function carry() {
     ]),
     4,
   );
-  return demo({ loop, smooth: true, props: loadProps('dumbbells'), floorMarks: { speed: 110 }, thumb: 0 });
+  return demo({
+    loop,
+    smooth: true,
+    props: loadProps('dumbbells'),
+    floorMarks: { speed: 110 },
+    thumb: 0,
+  });
 }
 
 /** Stepping sideways over a low bench, seen from the front: up on it, down the far side, and back. */
 export function sideStep({ height = 30, reps = 1 } = {}) {
   const zAt = (z) => [0, hipHeight, z];
-  const floorAt = (z) => pose(standing(), { at: zAt(z) }, leg('L', { sole: [0, z - 11] }), leg('R', { sole: [0, z + 11] }));
-  const oneUp = (z, side) => pose(floorAt(z), leg(side, { ik: [0, height + 8, side === 'R' ? z + 30 : z - 30], foot: {} }), { at: [0, hipHeight - 4, z + (side === 'R' ? 10 : -10)] });
-  const onTop = pose(standing(), { at: [0, hipHeight + height, 0] }, leg('L', { ik: [0, height + 8, -11], foot: {} }), leg('R', { ik: [0, height + 8, 11], foot: {} }));
+  const floorAt = (z) =>
+    pose(
+      standing(),
+      { at: zAt(z) },
+      leg('L', { sole: [0, z - 11] }),
+      leg('R', { sole: [0, z + 11] }),
+    );
+  const oneUp = (z, side) =>
+    pose(floorAt(z), leg(side, { ik: [0, height + 8, side === 'R' ? z + 30 : z - 30], foot: {} }), {
+      at: [0, hipHeight - 4, z + (side === 'R' ? 10 : -10)],
+    });
+  const onTop = pose(
+    standing(),
+    { at: [0, hipHeight + height, 0] },
+    leg('L', { ik: [0, height + 8, -11], foot: {} }),
+    leg('R', { ik: [0, height + 8, 11], foot: {} }),
+  );
   const over = (fromZ, toZ) => {
-    const [lead, trail] = toZ > fromZ ? ['R', 'L'] : ['L', 'R'];
-    const downOne = pose(onTop, leg(lead, { sole: [0, toZ + (lead === 'R' ? 11 : -11)] }), { at: [0, hipHeight + height - 14, toZ * 0.5] });
+    const lead = toZ > fromZ ? 'R' : 'L';
+    const downOne = pose(onTop, leg(lead, { sole: [0, toZ + (lead === 'R' ? 11 : -11)] }), {
+      at: [0, hipHeight + height - 14, toZ * 0.5],
+    });
     return timeline(floorAt(fromZ), [
       [0.35, oneUp(fromZ, lead)],
       [0.35, onTop],
@@ -552,18 +737,56 @@ export function sideStep({ height = 30, reps = 1 } = {}) {
     ]);
   };
   const loop = repeat(sequence(over(-48, 48), over(48, -48)), reps);
-  return demo({ loop, props: [{ kind: 'box', from: [-45, 0, -18], to: [45, height, 18], fill: p.propColours.wood, top: p.propColours.woodTop, side: p.propColours.woodSide, edge: p.propColours.woodSide, depth: -60 }], camera: { yaw: 90, pitch: 12 }, thumb: 0.7 });
+  return demo({
+    loop,
+    props: [
+      {
+        kind: 'box',
+        from: [-45, 0, -18],
+        to: [45, height, 18],
+        fill: p.propColours.wood,
+        top: p.propColours.woodTop,
+        side: p.propColours.woodSide,
+        edge: p.propColours.woodSide,
+        depth: -60,
+      },
+    ],
+    camera: { yaw: 90, pitch: 12 },
+    thumb: 0.7,
+  });
 }
 
 /** Box jump: swing the arms back and sink, jump up onto the box, land softly, step down one foot at a time. */
 export function boxJump({ height = 50, reps = 2 } = {}) {
   const boxX = [40, 100];
   const floor = standing(feet(0, 13));
-  const sink = pose(floor, arms({ flex: -40, abd: 8 }), { at: [-14, 62, 0], pitch: 38, head: { pitch: -12 } });
-  const air = pose({ at: [40, hipHeight + height + 8, 0], pitch: 10 }, legs({ flex: 70, knee: 90, ankle: 10 }), arms({ flex: 120 }));
-  const land = pose(standing(), { at: [56, hipHeight + height - 24, 0], pitch: 30 }, leg('L', { ik: [68, height + 8, -13], foot: {} }), leg('R', { ik: [68, height + 8, 13], foot: {} }), arms({ flex: 60 }));
-  const top = pose(standing(), { at: [68, hipHeight + height, 0] }, leg('L', { ik: [68, height + 8, -13], foot: {} }), leg('R', { ik: [68, height + 8, 13], foot: {} }));
-  const stepDown = pose(top, leg('R', { sole: [12, 13] }), { at: [40, hipHeight + height - 22, 0], pitch: 8 });
+  const sink = pose(floor, arms({ flex: -40, abd: 8 }), {
+    at: [-14, 62, 0],
+    pitch: 38,
+    head: { pitch: -12 },
+  });
+  const air = pose(
+    { at: [40, hipHeight + height + 8, 0], pitch: 10 },
+    legs({ flex: 70, knee: 90, ankle: 10 }),
+    arms({ flex: 120 }),
+  );
+  const land = pose(
+    standing(),
+    { at: [56, hipHeight + height - 24, 0], pitch: 30 },
+    leg('L', { ik: [68, height + 8, -13], foot: {} }),
+    leg('R', { ik: [68, height + 8, 13], foot: {} }),
+    arms({ flex: 60 }),
+  );
+  const top = pose(
+    standing(),
+    { at: [68, hipHeight + height, 0] },
+    leg('L', { ik: [68, height + 8, -13], foot: {} }),
+    leg('R', { ik: [68, height + 8, 13], foot: {} }),
+  );
+  const stepDown = pose(top, leg('R', { sole: [12, 13] }), {
+    at: [40, hipHeight + height - 22, 0],
+    pitch: 8,
+  });
   const rep = timeline(floor, [
     [0.45, sink],
     [0.3, air, 'out'],
@@ -579,6 +802,8 @@ export function boxJump({ height = 50, reps = 2 } = {}) {
 
 /** Standing at ease, seen a little from the front: the figure of the common thumbnail. */
 export function atEase() {
-  const still = standing(feet(0, 13), arms({ flex: 4, abd: 10, elbow: 12 }), { head: { pitch: -4 } });
+  const still = standing(feet(0, 13), arms({ flex: 4, abd: 10, elbow: 12 }), {
+    head: { pitch: -4 },
+  });
   return demo({ loop: timeline(still, [[1, still]]), camera: { yaw: 35, pitch: 6 }, thumb: 0 });
 }
