@@ -110,13 +110,13 @@ export function thumbnailSvg(movement, { name, family }) {
   const band = nameBand(capitalised(name), family);
   const pictureHeight = thumbSize - band.height;
   const stage = {
-    x: 14,
+    x: 22,
     y: 12,
-    width: thumbSize - 28,
+    width: thumbSize - 44,
     height: pictureHeight - 12 - 14,
     maxScale: 1.6,
   };
-  const view = fitView(movement, [movement.thumb], colours, stage);
+  const view = fitView(movement, [movement.thumb], colours, stage, { closeUp: true });
   return svg(
     thumbSize,
     thumbSize,

@@ -1,5 +1,6 @@
 // The props exercises name, drawn simply from blocks, rods, balls and plates. Each builder returns
-// shapes (see draw.mjs). Furniture stands just behind the figure's middle, so the far limbs pass
+// shapes (see draw.mjs); walls, posts and bands are marked as backdrop, which a thumbnail may
+// crop. Furniture stands just behind the figure's middle, so the far limbs pass
 // behind it and the trunk and near limbs in front.
 import { add, combine, normalize, scale, sub } from './vec.mjs';
 
@@ -107,6 +108,7 @@ export function wall(x, towards = 1, height = 260) {
       side: c.wallEdge,
       edge: c.wallEdge,
       depth: -400,
+      backdrop: true,
     },
   ];
 }
@@ -123,6 +125,7 @@ export function backWall(x = -16, height = 240) {
       side: c.wall,
       edge: c.wallEdge,
       depth: -400,
+      backdrop: true,
     },
   ];
 }
@@ -139,6 +142,7 @@ export function post(x, height = 220, z = -30) {
       side: c.weight,
       edge: c.weight,
       depth: -300,
+      backdrop: true,
     },
   ];
 }
@@ -153,6 +157,7 @@ export function pullUpBar(x, height, width = 120) {
     side: c.weight,
     edge: c.weight,
     depth: z < 0 ? -300 : 300,
+    backdrop: true,
   });
   return [
     upright(-width / 2),
@@ -309,8 +314,8 @@ export function sandbag(at, axis = [0, 0, 1], depth) {
 /** An elastic band from its anchor to the hands (one point, or several joined). */
 export function band(anchor, to, depth = 45) {
   return [
-    { kind: 'solid', spheres: [[anchor, 3.5]], fill: c.metal, depth: depth - 1 },
-    { kind: 'line', points: [anchor, to], width: 1.8, stroke: c.band, depth },
+    { kind: 'solid', spheres: [[anchor, 3.5]], fill: c.metal, depth: depth - 1, backdrop: true },
+    { kind: 'line', points: [anchor, to], width: 1.8, stroke: c.band, depth, backdrop: true },
   ];
 }
 

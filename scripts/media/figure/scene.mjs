@@ -23,14 +23,15 @@ export function shapesAt(movement, time, colours) {
 /**
  * The view that fits the scene at the given times into the picture's stage: as large as the
  * stage allows, never larger than maxScale, centred, with the floor (or the lowest point) on the
- * stage's bottom edge.
+ * stage's bottom edge. A close-up leaves walls, posts and bands out of the fit: they may run off
+ * the picture.
  */
-export function fitView(movement, times, colours, stage) {
+export function fitView(movement, times, colours, stage, { closeUp = false } = {}) {
   let [minX, maxX, minY, maxY] = [Infinity, -Infinity, Infinity, -Infinity];
   for (const time of times) {
     const { shapes, camera } = shapesAt(movement, time, colours);
     for (const shape of shapes) {
-      if (shape.ignoreInFit) continue;
+      if (shape.ignoreInFit || (closeUp && shape.backdrop)) continue;
       const [x0, x1, y0, y1] = shapeExtent(shape, camera);
       minX = Math.min(minX, x0);
       maxX = Math.max(maxX, x1);

@@ -48,3 +48,16 @@ export function bothSides(rep, times = 1) {
 
 /** Time of a key of a timeline: the moment the figure reaches its n-th pose. */
 export const timeOfKey = (part, n) => part.keys[n].time;
+
+/**
+ * One repetition that goes to a pose and comes back: the seconds to get there, to stay, to
+ * return and to rest before the next one.
+ */
+export function outAndBack(start, end, [go, hold, back, rest] = [0.9, 0.3, 0.9, 0.3]) {
+  return timeline(start, [
+    [go, end],
+    [hold, end],
+    [back, start],
+    [rest, start],
+  ]);
+}

@@ -21,7 +21,16 @@ import {
   proneHip,
   supine,
 } from './poses.mjs';
-import { bothSides, cameras, demo, repeat, sequence, timeline, timeOfKey } from './demo.mjs';
+import {
+  bothSides,
+  cameras,
+  demo,
+  outAndBack,
+  repeat,
+  sequence,
+  timeOfKey,
+  timeline,
+} from './demo.mjs';
 
 const matUnder = p.mat(-105, 95);
 
@@ -71,13 +80,7 @@ export function crunch({
     if (knee) parts.push(leg(side, { flex: 100, knee: 100, ankle: 20 }));
     return pose(lying, ...parts);
   };
-  const rep = (side) =>
-    timeline(lying, [
-      [0.8, up(side)],
-      [0.3, up(side)],
-      [0.8, lying],
-      [0.2, lying],
-    ]);
+  const rep = (side) => outAndBack(lying, up(side), [0.8, 0.3, 0.8, 0.2]);
   const loop = twist || knee || reach ? bothSides(rep, reps / 2) : repeat(rep('R'), reps + 1);
   return demo({ loop, props: matUnder, thumb: 0.95 });
 }
@@ -145,13 +148,7 @@ export function jackknife({ kind = 'v', reps = 2 } = {}) {
       arms({ flex: 80, abd: 4 }),
     );
   };
-  const rep = (side) =>
-    timeline(stretched, [
-      [0.8, folded(side)],
-      [0.25, folded(side)],
-      [0.8, stretched],
-      [0.2, stretched],
-    ]);
+  const rep = (side) => outAndBack(stretched, folded(side), [0.8, 0.25, 0.8, 0.2]);
   const loop = kind === 'diagonal' ? bothSides(rep, reps / 2) : repeat(rep('R'), reps);
   return demo({ loop, props: matUnder, thumb: 0.95 });
 }
@@ -164,12 +161,7 @@ export function legRaise({ ball = false, reps = 3 } = {}) {
   const bend = ball ? 15 : 0;
   const low = supine(crunchHands.underBack, legs({ flex: 8, knee: bend, ankle: 25 }));
   const high = pose(low, legs({ flex: 90, knee: bend, ankle: 15 }));
-  const rep = timeline(low, [
-    [1.0, high],
-    [0.2, high],
-    [1.2, low],
-    [0.2, low],
-  ]);
+  const rep = outAndBack(low, high, [1.0, 0.2, 1.2, 0.2]);
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => [
@@ -281,13 +273,7 @@ export function legLower({ straight = false, reps = 2 } = {}) {
     straight
       ? pose(up, leg(s, { flex: 18, ankle: -10 }))
       : pose(up, leg(s, { flex: 42, knee: 100, ankle: 15 }));
-  const rep = (s) =>
-    timeline(up, [
-      [1.1, down(s)],
-      [0.2, down(s)],
-      [1.0, up],
-      [0.2, up],
-    ]);
+  const rep = (s) => outAndBack(up, down(s), [1.1, 0.2, 1.0, 0.2]);
   return demo({ loop: bothSides(rep, reps / 2), props: matUnder, thumb: 1.2 });
 }
 
@@ -386,12 +372,7 @@ export function bridge({
         [0.9, bottom],
       ]);
     }
-    return timeline(bottom, [
-      [0.8, top],
-      [0.4, top],
-      [0.9, bottom],
-      [0.3, bottom],
-    ]);
+    return outAndBack(bottom, top, [0.8, 0.4, 0.9, 0.3]);
   };
   const sided = ['oneStraight', 'extend', 'hug', 'ballOneLeg'].includes(legKind);
   const loop = hold ? rep(side) : sided ? bothSides(rep, reps / 2) : repeat(rep(side), reps);
@@ -409,7 +390,7 @@ const proneArms = {
   overhead: arms({ flex: 172, abd: 14, elbow: 5 }),
   sides: arms({ flex: 4, abd: 8, rot: 60 }),
   forehead: arms({ ik: { on: 'head', off: [5, -8, 11] }, pole: [0, -0.2, 1] }),
-  W: arms({ flex: 90, abd: 85, elbow: 90, rot: -80 }),
+  W: arms({ ik: { on: 'head', off: [9, 2, 30] }, pole: [0, -1, 1] }),
   T: arms({ flex: 0, abd: 88, rot: -90 }),
   guard: arms({ flex: 100, abd: 40, elbow: 130 }),
 };
@@ -428,6 +409,8 @@ export function backExtension({
   small = false,
   reps = 3,
 } = {}) {
+  // Arms out to the sides are seen best from above.
+  const camera = action === 'circles' || armKind === 'W' ? cameras.raised : cameras.side;
   const down = prone(proneArms[armKind]);
   const up = pose(
     down,
@@ -438,6 +421,7 @@ export function backExtension({
     return demo({
       loop: holdLoop(down, up, { breath: { spine: { pitch: -20 } } }),
       props: matUnder,
+      camera,
       thumb: 2,
     });
   if (action) {
@@ -454,22 +438,17 @@ export function backExtension({
     return demo({
       loop,
       props: matUnder,
-      camera: action === 'circles' ? cameras.raised : cameras.side,
+      camera,
       thumb: 1.2,
     });
   }
   const lifted = (s) =>
     twist ? pose(up, { spine: { pitch: -14, turn: s === 'R' ? -28 : 28 } }) : up;
-  const rep = (s) =>
-    timeline(down, [
-      [0.8, lifted(s)],
-      [0.4, lifted(s)],
-      [0.8, down],
-      [0.2, down],
-    ]);
+  const rep = (s) => outAndBack(down, lifted(s), [0.8, 0.4, 0.8, 0.2]);
   return demo({
     loop: twist ? bothSides(rep, reps / 2 + 0.5) : repeat(rep('R'), reps),
     props: matUnder,
+    camera,
     thumb: 1.0,
   });
 }
@@ -548,13 +527,7 @@ export function proneLift({ which = 'diagonal', reps = 2 } = {}) {
       { spine: { pitch: -6 } },
     );
   };
-  const rep = (s) =>
-    timeline(down, [
-      [0.8, up(s)],
-      [0.5, up(s)],
-      [0.8, down],
-      [0.2, down],
-    ]);
+  const rep = (s) => outAndBack(down, up(s), [0.8, 0.5, 0.8, 0.2]);
   const loop = which === 'diagonal' ? bothSides(rep) : repeat(rep('R'), reps + 1);
   return demo({ loop, props: matUnder, thumb: 1.05 });
 }
@@ -584,13 +557,7 @@ export function overSupport({ support = 'ball', lift = 'legs', alternate = false
       }
       return pose(base, { spine: { pitch: -28 } });
     };
-    const rep = (s) =>
-      timeline(base, [
-        [0.9, up(s)],
-        [0.4, up(s)],
-        [0.9, base],
-        [0.2, base],
-      ]);
+    const rep = (s) => outAndBack(base, up(s), [0.9, 0.4, 0.9, 0.2]);
     return demo({
       loop: alternate ? bothSides(rep) : repeat(rep('R'), reps + 1),
       props: p.exerciseBall(ballAt, 32, -30),
@@ -606,12 +573,7 @@ export function overSupport({ support = 'ball', lift = 'legs', alternate = false
       armsCrossed,
     );
     const low = pose(base, { spine: { pitch: 55 }, head: { pitch: 5 } });
-    const rep = timeline(low, [
-      [1.0, base],
-      [0.4, base],
-      [1.0, low],
-      [0.2, low],
-    ]);
+    const rep = outAndBack(low, base, [1.0, 0.4, 1.0, 0.2]);
     return demo({
       loop: repeat(rep, reps),
       props: p.bench(-90, 22, benchTop),
@@ -627,12 +589,7 @@ export function overSupport({ support = 'ball', lift = 'legs', alternate = false
     ),
   );
   const up = pose(base, legs({ flex: -4, ankle: 50 }));
-  const rep = timeline(base, [
-    [0.9, up],
-    [0.4, up],
-    [0.9, base],
-    [0.2, base],
-  ]);
+  const rep = outAndBack(base, up, [0.9, 0.4, 0.9, 0.2]);
   return demo({
     loop: repeat(rep, reps),
     props: p.bench(0, 110, benchTop),
@@ -718,13 +675,7 @@ export function plank({ kind = 'upDown', oneLeg = false, cross = false, cycles =
       const base = highPlank(legs({ flex: 0, abd: 6 }));
       const lifted = (s) =>
         pose(base, arm(s, { flex: 175, abd: 8 }), leg(other(s), { flex: -14, ankle: 0 }));
-      const rep = (s) =>
-        timeline(base, [
-          [0.7, lifted(s)],
-          [0.5, lifted(s)],
-          [0.7, base],
-          [0.2, base],
-        ]);
+      const rep = (s) => outAndBack(base, lifted(s), [0.7, 0.5, 0.7, 0.2]);
       return demo({ loop: bothSides(rep, cycles / 2), props: matUnder, thumb: 1.0 });
     }
     case 'jacks': {
@@ -792,12 +743,7 @@ export function plank({ kind = 'upDown', oneLeg = false, cross = false, cycles =
         { pitch: 118, pin: { point: 'ankles', at: [-36, 60, null] } },
         legs({ flex: 105, knee: 120, ankle: 40 }),
       );
-      const rep = timeline(base, [
-        [0.8, tucked],
-        [0.3, tucked],
-        [0.8, base],
-        [0.2, base],
-      ]);
+      const rep = outAndBack(base, tucked, [0.8, 0.3, 0.8, 0.2]);
       return demo({
         loop: repeat(rep, cycles),
         props: (sk) =>
@@ -1010,12 +956,7 @@ export function pushUp({
     ]);
     return demo({ loop: repeat(rep, jumpIn ? 2 : reps), props, thumb: timeOfKey(rep, 2) });
   }
-  const rep = timeline(top, [
-    [0.9, bottom],
-    [0.2, bottom],
-    [0.8, top],
-    [0.3, top],
-  ]);
+  const rep = outAndBack(top, bottom, [0.9, 0.2, 0.8, 0.3]);
   return demo({ loop: repeat(rep, reps), props, thumb: timeOfKey(rep, 1) });
 }
 
@@ -1193,12 +1134,7 @@ function sideLying(knees, ...extra) {
 export function sideLegRaise({ reps = 3 } = {}) {
   const down = sideLying(false, leg('R', { flex: 25, knee: 40, ankle: 5 }));
   const up = pose(down, leg('L', { flex: -4, abd: 42, ankle: 0, rot: -10 }));
-  const rep = timeline(down, [
-    [0.9, up],
-    [0.3, up],
-    [1.1, down],
-    [0.2, down],
-  ]);
+  const rep = outAndBack(down, up, [0.9, 0.3, 1.1, 0.2]);
   return demo({
     loop: repeat(rep, reps),
     props: matUnder,
@@ -1211,12 +1147,7 @@ export function sideLegRaise({ reps = 3 } = {}) {
 export function clamshell({ reps = 3 } = {}) {
   const closed = sideLying(true, arm('L', { ik: { on: 'hip', off: [0, 8, 14] }, pole: [0, 1, 1] }));
   const open = pose(closed, leg('L', { flex: 45, knee: 70, ankle: 10, abd: 40, rot: 35 }));
-  const rep = timeline(closed, [
-    [0.9, open],
-    [0.3, open],
-    [1.0, closed],
-    [0.2, closed],
-  ]);
+  const rep = outAndBack(closed, open, [0.9, 0.3, 1.0, 0.2]);
   return demo({
     loop: repeat(rep, reps),
     props: matUnder,
@@ -1302,12 +1233,7 @@ export function curlUp({ reps = 3 } = {}) {
     leg('L', { flex: 2, ankle: 30 }),
   );
   const up = pose(lying, { spine: { pitch: 12 }, head: { pitch: 4 } });
-  const rep = timeline(lying, [
-    [0.8, up],
-    [1.2, up],
-    [0.8, lying],
-    [0.3, lying],
-  ]);
+  const rep = outAndBack(lying, up, [0.8, 1.2, 0.8, 0.3]);
   return demo({ loop: repeat(rep, reps), props: matUnder, thumb: 1.2 });
 }
 
@@ -1385,13 +1311,7 @@ export function ballCrunch({ twist = false, feetFixed = false, weight = false, r
       spine: { pitch: 40, turn: twist ? (s === 'R' ? -30 : 30) : 0 },
       head: { pitch: 18 },
     });
-  const rep = (s) =>
-    timeline(back, [
-      [0.9, up(s)],
-      [0.3, up(s)],
-      [0.9, back],
-      [0.2, back],
-    ]);
+  const rep = (s) => outAndBack(back, up(s), [0.9, 0.3, 0.9, 0.2]);
   return demo({
     loop: twist ? bothSides(rep, reps / 2) : repeat(rep('R'), reps + 1),
     props: (sk) => [

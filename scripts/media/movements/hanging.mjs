@@ -2,7 +2,7 @@
 // and presses lying on a bench or a ball.
 import * as p from '../figure/props.mjs';
 import { arms, feet, hipHeight, legs, lyingHip, pose, supine } from './poses.mjs';
-import { cameras, demo, repeat, timeline, timeOfKey } from './demo.mjs';
+import { cameras, demo, outAndBack, repeat, timeOfKey, timeline } from './demo.mjs';
 import { loadProps } from './standing.mjs';
 
 const barHeight = 228;
@@ -33,12 +33,7 @@ const pulledUp = (chest) =>
  * control. weight: a dumbbell held between the feet.
  */
 export function pullUp({ chest = false, weight = false, reps = 3 } = {}) {
-  const rep = timeline(hang(), [
-    [0.9, pulledUp(chest)],
-    [0.3, pulledUp(chest)],
-    [1.1, hang()],
-    [0.3, hang()],
-  ]);
+  const rep = outAndBack(hang(), pulledUp(chest), [0.9, 0.3, 1.1, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => [
@@ -101,12 +96,7 @@ export function dips({ on = 'stand', straightLegs = false, weight = false, reps 
       hands,
     );
     const down = pose(up, { at: [-8, handles - 24, 0], pitch: 24, head: { pitch: -8 } });
-    const rep = timeline(up, [
-      [0.9, down],
-      [0.2, down],
-      [0.9, up],
-      [0.3, up],
-    ]);
+    const rep = outAndBack(up, down, [0.9, 0.2, 0.9, 0.3]);
     return demo({
       loop: repeat(rep, reps),
       props: p.dipStand(-40, 40, handles),
@@ -124,12 +114,7 @@ export function dips({ on = 'stand', straightLegs = false, weight = false, reps 
     : feet(46, 11);
   const up = pose({ at: [-4, seat + 2, 0], pitch: 0 }, legPose, hands);
   const down = pose(up, { at: [-6, seat - 26, 0], pitch: 4 });
-  const rep = timeline(up, [
-    [0.9, down],
-    [0.2, down],
-    [0.9, up],
-    [0.3, up],
-  ]);
+  const rep = outAndBack(up, down, [0.9, 0.2, 0.9, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => [
@@ -181,12 +166,7 @@ export function tableRow({ legsPose = 'straight', reps = 3 } = {}) {
   const setup = setups[legsPose];
   const low = pose(setup.low, setup.legs, hands, { head: { pitch: 10 } });
   const high = pose(low, setup.high);
-  const rep = timeline(low, [
-    [0.9, high],
-    [0.3, high],
-    [1.0, low],
-    [0.3, low],
-  ]);
+  const rep = outAndBack(low, high, [0.9, 0.3, 1.0, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: [
@@ -209,12 +189,7 @@ export function benchPress({ reps = 3 } = {}) {
     arms({ ik: [-22, y, -30], pole: [0, -1, 1] }, { ik: [-22, y, 30], pole: [0, -1, 1] });
   const up = pose(lying, hands(bench + 66));
   const down = pose(lying, hands(bench + 28));
-  const rep = timeline(up, [
-    [1.0, down],
-    [0.2, down],
-    [0.9, up],
-    [0.3, up],
-  ]);
+  const rep = outAndBack(up, down, [1.0, 0.2, 0.9, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => [...p.bench(-60, 30, bench), ...loadProps('barbell')(sk)],
@@ -236,12 +211,7 @@ export function ballPress({ reps = 3 } = {}) {
     arms({ flex: 10, abd: 60, rot: -90 }, { flex: 60, abd: 60, elbow: 90, rot: -90 }),
   );
   const up = pose(body, arms({ flex: 10, abd: 60, rot: -90 }, { flex: 90, abd: 5 }));
-  const rep = timeline(down, [
-    [0.9, up],
-    [0.3, up],
-    [0.9, down],
-    [0.3, down],
-  ]);
+  const rep = outAndBack(down, up, [0.9, 0.3, 0.9, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => [...p.exerciseBall(ballAt, 32, -40), ...p.dumbbell(sk.points.handR, [0, 0, 1])],

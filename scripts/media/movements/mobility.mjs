@@ -20,7 +20,7 @@ import {
   supine,
   tallKneeling,
 } from './poses.mjs';
-import { cameras, demo, repeat, sequence, timeline } from './demo.mjs';
+import { cameras, demo, outAndBack, repeat, sequence, timeline } from './demo.mjs';
 
 const mat = p.mat(-105, 95);
 
@@ -109,15 +109,7 @@ export function kneelingHipStretch({ armUp = false, rhythmic = false } = {}) {
     armUp ? { spine: { pitch: -14 } } : {},
   );
   const loop = rhythmic
-    ? repeat(
-        timeline(base, [
-          [1.2, forward],
-          [0.3, forward],
-          [1.2, base],
-          [0.2, base],
-        ]),
-        2,
-      )
+    ? repeat(outAndBack(base, forward, [1.2, 0.3, 1.2, 0.2]), 2)
     : stretchLoop(base, forward, deeper);
   return demo({ loop, props: [...p.cushion([-30, 0, -11], 26, 5)], thumb: rhythmic ? 1.3 : 2.6 });
 }
@@ -265,12 +257,7 @@ export function kneelingAnkle() {
   const wallX = 95;
   const base = halfKneeling('R', { at: [-10, kneelingHip - 4, 0] }, handsOnWall(wallX - 6, 90, 22));
   const forward = pose(base, { at: [4, kneelingHip - 6, 0] });
-  const rep = timeline(base, [
-    [1.0, forward],
-    [0.4, forward],
-    [1.0, base],
-    [0.3, base],
-  ]);
+  const rep = outAndBack(base, forward, [1.0, 0.4, 1.0, 0.3]);
   return demo({ loop: repeat(rep, 3), props: p.wall(wallX, 1), thumb: 1.2 });
 }
 
@@ -280,12 +267,7 @@ export function wallAngel({ reps = 3 } = {}) {
     at: [0, hipHeight - 3, 0],
   });
   const up = pose(down, arms({ flex: 0, abd: 150, elbow: 40, rot: -90 }));
-  const rep = timeline(down, [
-    [1.1, up],
-    [0.3, up],
-    [1.1, down],
-    [0.3, down],
-  ]);
+  const rep = outAndBack(down, up, [1.1, 0.3, 1.1, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: p.backWall(-18),
@@ -325,7 +307,7 @@ export function starTaps() {
   const stand = standing(
     foot('L', 0, { apart: 8 }),
     leg('R', { flex: 10, knee: 30, ankle: 10 }),
-    arm('L', { ik: [6, 88, -46], pole: [0, -1, -1] }),
+    arm('L', { ik: [14, 94, -44], pole: [0, -1, -1] }),
     { at: [0, hipHeight - 6, 0] },
   );
   const tap = (x, z) =>
@@ -344,7 +326,7 @@ export function starTaps() {
   return demo({
     loop,
     props: p
-      .chair(28, { facing: -1, seat: 46 })
+      .chair(-26, { facing: -1, seat: 46 })
       .map((s) => ({ ...s, from: shiftZ(s.from, -48), to: shiftZ(s.to, -48) })),
     camera: { yaw: 35, pitch: 12 },
     thumb: 0.7,
@@ -431,12 +413,7 @@ export function bandDiagonal({ stance: kind = 'tallKneel', pattern = 'chop', rep
     );
   const from = pose(base, hands(start));
   const to = pose(base, hands(end));
-  const rep = timeline(from, [
-    [0.9, to],
-    [0.3, to],
-    [1.0, from],
-    [0.3, from],
-  ]);
+  const rep = outAndBack(from, to, [0.9, 0.3, 1.0, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => [
@@ -465,12 +442,7 @@ export function bandStraight({ stance: kind = 'stepSupport', pattern = 'row', re
   if (pattern === 'hold') {
     const atChest = pose(base, hands(18, chestY, 6));
     const out = pose(base, hands(56, chestY, 4));
-    const loop = timeline(atChest, [
-      [0.9, out],
-      [2.6, out],
-      [0.9, atChest],
-      [0.4, atChest],
-    ]);
+    const loop = outAndBack(atChest, out, [0.9, 2.6, 0.9, 0.4]);
     const anchor = [hipX + 20, chestY, 150];
     return demo({
       loop,
@@ -487,12 +459,7 @@ export function bandStraight({ stance: kind = 'stepSupport', pattern = 'row', re
   const pulled = pose(base, hands(near));
   const reached = pose(base, hands(far));
   const [first, second] = pattern === 'row' ? [reached, pulled] : [pulled, reached];
-  const rep = timeline(first, [
-    [0.9, second],
-    [0.3, second],
-    [0.9, first],
-    [0.3, first],
-  ]);
+  const rep = outAndBack(first, second, [0.9, 0.3, 0.9, 0.3]);
   const anchor = pattern === 'row' ? [hipX + 150, chestY, 0] : [hipX - 110, chestY, 0];
   return demo({
     loop: repeat(rep, reps),
@@ -511,12 +478,7 @@ export function kneelingPress({ reps = 3 } = {}) {
   const base = halfKneeling('L', { at: [0, kneelingHip - 2, 0] }, arm('L', { flex: 4, abd: 8 }));
   const down = pose(base, arm('R', { flex: 20, abd: 70, elbow: 120, rot: 80 }));
   const up = pose(base, arm('R', { flex: 175, abd: 8 }));
-  const rep = timeline(down, [
-    [0.9, up],
-    [0.3, up],
-    [0.9, down],
-    [0.3, down],
-  ]);
+  const rep = outAndBack(down, up, [0.9, 0.3, 0.9, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => [...p.cushion([-34, 0, 11], 26, 4), ...p.dumbbell(sk.points.handR, [0, 0, 1])],

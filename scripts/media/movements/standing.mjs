@@ -17,7 +17,16 @@ import {
   pose,
   standing,
 } from './poses.mjs';
-import { bothSides, cameras, demo, repeat, sequence, timeline, timeOfKey } from './demo.mjs';
+import {
+  bothSides,
+  cameras,
+  demo,
+  outAndBack,
+  repeat,
+  sequence,
+  timeOfKey,
+  timeline,
+} from './demo.mjs';
 
 /** What the hands hold, drawn at the hands each frame. */
 export function loadProps(load) {
@@ -77,12 +86,7 @@ export function squat({ depth = 1, arms: armsKind = 'forward', load, reps = 3, t
     spine: { pitch: -6 },
     head: { pitch: -14 * depth },
   });
-  const rep = timeline(up, [
-    [1.1 * tempo, bottom],
-    [0.25 * tempo, bottom],
-    [0.95 * tempo, up],
-    [0.35 * tempo, up],
-  ]);
+  const rep = outAndBack(up, bottom, [1.1 * tempo, 0.25 * tempo, 0.95 * tempo, 0.35 * tempo]);
   return demo({
     loop: repeat(rep, reps),
     props: loadProps(load),
@@ -151,12 +155,7 @@ export function oneLegSquat({ reps = 2 } = {}) {
       pitch: 35,
       head: { pitch: -12 },
     });
-    return timeline(up, [
-      [1.2, down],
-      [0.2, down],
-      [1.1, up],
-      [0.3, up],
-    ]);
+    return outAndBack(up, down, [1.2, 0.2, 1.1, 0.3]);
   };
   return demo({ loop: bothSides(rep, reps / 2), props: p.chair(-30, { facing: 1 }), thumb: 1.3 });
 }
@@ -316,12 +315,7 @@ export function splitSquat({ rearFoot = 'floor', hands = 'hips', reps = 3 } = {}
         ? leg('L', { ik: [-60, 54, -11], foot: { pitch: 60 }, pole: [0, -1, 0] })
         : foot('L', -48, { apart: 11, heel: 60 }),
     );
-  const rep = timeline(stance(false), [
-    [1.1, stance(true)],
-    [0.25, stance(true)],
-    [1.0, stance(false)],
-    [0.3, stance(false)],
-  ]);
+  const rep = outAndBack(stance(false), stance(true), [1.1, 0.25, 1.0, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => [...(onBench ? p.bench(-120, -50, 46) : []), ...loadProps(load)(sk)],
@@ -369,7 +363,7 @@ export function stepUp({ height = 42, reps = 2 } = {}) {
       [0.45, floor],
     ]);
   };
-  return demo({ loop: bothSides(rep), props: p.box(boxX[0], boxX[1], height), thumb: 1.45 });
+  return demo({ loop: bothSides(rep), props: p.box(boxX[0], boxX[1], height), thumb: 1.05 });
 }
 
 const handsTo = (x, y, apart = 22, pole = [0, -1, 0.4]) =>
@@ -386,12 +380,7 @@ export function barbellDeadlift({ reps = 2 } = {}) {
     handsTo(12, 22, 24),
   );
   const top = pose(standing(feet(0, 13)), handsTo(6, 74, 24, [0, -1, 0]));
-  const rep = timeline(bottom, [
-    [1.1, top],
-    [0.4, top],
-    [1.2, bottom],
-    [0.4, bottom],
-  ]);
+  const rep = outAndBack(bottom, top, [1.1, 0.4, 1.2, 0.4]);
   return demo({
     loop: repeat(rep, reps),
     props: loadProps('barbell'),
@@ -438,12 +427,7 @@ export function hinge({
   });
   if (oneLeg && !kickstand) Object.assign(down, leg('R', { flex: -2, knee: 0, ankle: 30 }));
   if (!onStick) Object.assign(down, arms({ flex: 80 * depth, abd: 2, elbow: 4 }));
-  const rep = timeline(up, [
-    [1.1, down],
-    [0.35, down],
-    [1.1, up],
-    [0.3, up],
-  ]);
+  const rep = outAndBack(up, down, [1.1, 0.35, 1.1, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => {
@@ -509,12 +493,7 @@ export function rotationalDeadlift({ reps = 2 } = {}) {
         { ik: [6, 150, -sign * 22], pole: [0, -1, 0] },
       ),
     );
-    return timeline(low, [
-      [1.0, high],
-      [0.3, high],
-      [1.0, low],
-      [0.3, low],
-    ]);
+    return outAndBack(low, high, [1.0, 0.3, 1.0, 0.3]);
   };
   return demo({
     loop: bothSides(rep),
@@ -537,12 +516,7 @@ export function suitcaseDeadlift({ reps = 2 } = {}) {
     arm('R', { flex: 0, abd: 8, elbow: 3 }),
     arm('L', { flex: 0, abd: 6, elbow: 10 }),
   );
-  const rep = timeline(low, [
-    [1.0, high],
-    [0.4, high],
-    [1.0, low],
-    [0.3, low],
-  ]);
+  const rep = outAndBack(low, high, [1.0, 0.4, 1.0, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     camera: { yaw: 70, pitch: 5 },
@@ -591,12 +565,7 @@ export function overheadPress({ load = 'dumbbells', reps = 3 } = {}) {
     load === 'barbell' ? handsTo(3, 218, 26, [0, -1, 0.2]) : arms({ flex: 172, abd: 12 });
   const down = standing(feet(0, 12), racked);
   const up = standing(feet(0, 12), pressed, load === 'barbell' ? { head: { pitch: 0 } } : {});
-  const rep = timeline(down, [
-    [0.9, up],
-    [0.3, up],
-    [0.9, down],
-    [0.3, down],
-  ]);
+  const rep = outAndBack(down, up, [0.9, 0.3, 0.9, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: loadProps(load === 'barbell' ? 'barbell' : 'pressDumbbells'),
@@ -615,12 +584,7 @@ export function row({ kind = 'barbell', reps = 3 } = {}) {
     const base = pose(standing(feet(0, 12)), { at: [-20, 86, 0], pitch: 48, head: { pitch: -25 } });
     const down = pose(base, handsTo(16, 52, 26, [-1, 0, 0.3]));
     const up = pose(base, handsTo(0, 78, 26, [-1, 0, 0.3]));
-    const rep = timeline(down, [
-      [0.8, up],
-      [0.3, up],
-      [0.9, down],
-      [0.3, down],
-    ]);
+    const rep = outAndBack(down, up, [0.8, 0.3, 0.9, 0.3]);
     return demo({
       loop: repeat(rep, reps),
       props: loadProps('barbell'),
@@ -637,12 +601,7 @@ export function row({ kind = 'barbell', reps = 3 } = {}) {
     );
     const down = pose(base, arm('R', { flex: 84, elbow: 4 }));
     const up = pose(base, arm('R', { flex: 30, elbow: 110 }));
-    const rep = timeline(down, [
-      [0.8, up],
-      [0.3, up],
-      [0.9, down],
-      [0.3, down],
-    ]);
+    const rep = outAndBack(down, up, [0.8, 0.3, 0.9, 0.3]);
     return demo({
       loop: repeat(rep, reps),
       props: (sk) => [...p.bench(-70, 50, 46), ...p.dumbbell(sk.points.handR)],
@@ -656,12 +615,7 @@ export function row({ kind = 'barbell', reps = 3 } = {}) {
   );
   const down = pose(base, arm('R', { flex: 80, elbow: 4 }));
   const up = pose(base, arm('R', { flex: 20, elbow: 110 }));
-  const rep = timeline(down, [
-    [0.8, up],
-    [0.3, up],
-    [0.9, down],
-    [0.3, down],
-  ]);
+  const rep = outAndBack(down, up, [0.8, 0.3, 0.9, 0.3]);
   return demo({
     loop: repeat(rep, reps),
     props: (sk) => [...p.chair(62, { facing: -1, back: false }), ...p.dumbbell(sk.points.handR)],
