@@ -243,6 +243,7 @@ function solveOnce(pose, at) {
       chest: combine(waist, [chest.u, 17], [chest.f, 13]),
       belly: combine(waist, [abdomen.f, 11], [abdomen.u, -3]),
       back: combine(waist, [chest.u, 22], [chest.f, -11]),
+      midBack: combine(waist, [chest.u, 6], [chest.f, -11]),
       nape: combine(neckBase, [chest.f, -9], [chest.u, 2]),
     },
     frames: { pelvis, abdomen, chest, head },
@@ -254,6 +255,7 @@ function solveOnce(pose, at) {
     neckBase: chest,
     neckTop: head,
     back: chest,
+    midBack: chest,
     nape: chest,
   });
   solveLeg(skeleton, 'legL', pose.legL, pose.yaw ?? 0);

@@ -632,7 +632,7 @@ export function plankHold({ weight = false } = {}) {
     loop: holdLoop(pose(down), held, { hold: 3.4 }),
     props: (sk) => [
       ...matUnder,
-      ...(weight ? p.plate(add(sk.points.back, [0, 4, 0]), [0, 1, 0.2], 14, 80) : []),
+      ...(weight ? p.plate(add(sk.points.midBack, [0, 2, 0]), sk.frames.chest.f, 14, 80) : []),
     ],
     thumb: 2,
   });

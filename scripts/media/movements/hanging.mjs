@@ -1,6 +1,7 @@
 // Movements that hang from a bar or press up on the hands: pull-ups, dips, rows under a table,
 // and presses lying on a bench or a ball.
 import * as p from '../figure/props.mjs';
+import { add } from '../figure/vec.mjs';
 import { arms, feet, hipHeight, legs, lyingHip, pose, supine } from './poses.mjs';
 import { cameras, demo, outAndBack, repeat, timeOfKey, timeline } from './demo.mjs';
 import { loadProps } from './standing.mjs';
@@ -38,7 +39,9 @@ export function pullUp({ chest = false, weight = false, reps = 3 } = {}) {
     loop: repeat(rep, reps),
     props: (sk) => [
       ...p.pullUpBar(2, barHeight),
-      ...(weight ? p.dumbbell(lerp(sk.points.ankleL, sk.points.ankleR), [0, 0, 1], 40) : []),
+      ...(weight
+        ? p.dumbbell(add(lerp(sk.points.ankleL, sk.points.ankleR), [2, -4, 0]), [1, 0, 0], 40)
+        : []),
     ],
     camera: { yaw: 35, pitch: 6 },
     thumb: timeOfKey(rep, 1),

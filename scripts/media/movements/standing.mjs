@@ -1,7 +1,7 @@
 // Standing movements: squats, lunges, split squats, step-ups, hip hinges and deadlifts, swings,
 // presses, rows and carries.
 import * as p from '../figure/props.mjs';
-import { sub } from '../figure/vec.mjs';
+import { combine, normalize, sub } from '../figure/vec.mjs';
 import {
   arm,
   arms,
@@ -447,7 +447,7 @@ function offsetIn(origin, frame, [f, u, s]) {
   return origin.map((v, i) => v + frame.f[i] * f + frame.u[i] * u + frame.s[i] * s);
 }
 
-/** Kettlebell (or dumbbell) swing: hinge with the weight between the legs, snap the hips through, the weight to shoulder height. */
+/** Dumbbell swing: hinge with the weight between the legs, snap the hips through, the weight to shoulder height. */
 export function swing({ reps = 3 } = {}) {
   const grip = (x, y) => handsTo(x, y, 3, [0, -1, 0]);
   const back = pose(
@@ -466,11 +466,11 @@ export function swing({ reps = 3 } = {}) {
   ]);
   return demo({
     loop: repeat(rep, reps),
-    props: (sk) =>
-      p.kettlebell(
-        lerpPoint(sk.points.handL, sk.points.handR),
-        sub(sk.points.wristR, sk.points.elbowR),
-      ),
+    // One dumbbell held by its end in both hands, hanging on from the grip.
+    props: (sk) => {
+      const along = normalize(sub(sk.points.wristR, sk.points.elbowR));
+      return p.dumbbell(combine(lerpPoint(sk.points.handL, sk.points.handR), [along, 9]), along);
+    },
     thumb: 0.55,
   });
 }
