@@ -35,10 +35,15 @@ function contentModule(projectRoot, path) {
   return require(join(transpiled, path));
 }
 
-/** Every exercise's id, name and type tags, in catalogue order. */
-export function loadExercises(projectRoot) {
+/** Every exercise's id, name and type tags (and description), in catalogue order. */
+export function loadExercises(projectRoot, { withDescriptions = false } = {}) {
   const { exercises } = contentModule(projectRoot, 'exercises/catalogue.js');
-  return exercises.map(({ id, name, type }) => ({ id, name: name ?? '', type }));
+  return exercises.map(({ id, name, type, description }) => ({
+    id,
+    name: name ?? '',
+    type,
+    ...(withDescriptions ? { description: description ?? '' } : {}),
+  }));
 }
 
 /** The media catalogue's coverage ranges, key rule and file rules. */

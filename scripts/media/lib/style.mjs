@@ -21,10 +21,56 @@ export const font = {
  * (including the muscle-energy record), circuit-only exercises, and strength for the rest.
  */
 export const families = {
-  strength: { word: 'STYRKE', base: colour.red, deep: '#8E0B21', motif: 'lift' },
-  circuit: { word: 'CIRKEL', base: colour.green, deep: '#3C5736', motif: 'orbit' },
-  mobility: { word: 'MOBILITET', base: colour.darkGreen, deep: '#26383A', motif: 'breathe' },
-  cardio: { word: 'KONDI', base: '#2B3A38', deep: colour.ink, motif: 'track' },
+  strength: { word: 'STYRKE', base: colour.red, deep: '#8E0B21' },
+  circuit: { word: 'CIRKEL', base: colour.green, deep: '#3C5736' },
+  mobility: { word: 'MOBILITET', base: colour.darkGreen, deep: '#26383A' },
+  cardio: { word: 'KONDI', base: '#2B3A38', deep: colour.ink },
+};
+
+/**
+ * The demonstration figure in a family's colour: near limbs a shade lighter than the trunk, far
+ * limbs darker, and a thin darker edge round every part.
+ */
+const scene = { floor: '#E4E9E7', floorLine: '#CBD3D0', shadow: colour.ink };
+
+export const figureColours = {
+  strength: {
+    body: colour.red,
+    limb: '#CF2944',
+    far: '#8E0B21',
+    edge: '#9B0D25',
+    farEdge: '#5E0716',
+    hair: '#7A0A1C',
+    ...scene,
+  },
+  circuit: {
+    body: colour.green,
+    limb: '#6A8C62',
+    far: '#3C5736',
+    edge: '#47663F',
+    farEdge: '#273A23',
+    hair: '#34502F',
+    ...scene,
+  },
+  mobility: {
+    body: colour.darkGreen,
+    limb: '#536D6A',
+    far: '#26383A',
+    edge: '#2F4643',
+    farEdge: '#172427',
+    hair: '#22332F',
+    ...scene,
+  },
+  /** The common thumbnail's figure, in no family's colour. */
+  neutral: {
+    body: '#7D8B89',
+    limb: '#8A9795',
+    far: '#5E6C6A',
+    edge: '#677573',
+    farEdge: '#4A5655',
+    hair: '#5E6C6A',
+    ...scene,
+  },
 };
 
 export function familyOf(tags) {

@@ -86,13 +86,13 @@ describe('tables', () => {
     expect(missing).toEqual([]);
   });
 
-  it('keeps all packaged media under 30 MB', () => {
+  it('keeps all packaged media under 25 MB', () => {
     const size = (dir: string): number =>
       readdirSync(dir).reduce((sum, name) => {
         const path = join(dir, name);
         return sum + (statSync(path).isDirectory() ? size(path) : statSync(path).size);
       }, 0);
-    expect(size(assetsDir)).toBeLessThan(30 * 1024 * 1024);
+    expect(size(assetsDir)).toBeLessThan(25 * 1024 * 1024);
   });
 });
 

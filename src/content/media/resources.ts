@@ -1,4 +1,6 @@
+import { imageScale } from '../../platform/device/imageScale';
 import { packagedImages, packagedMedia } from './assets.generated';
+import { atDrawnScale } from './drawnScale';
 import type { ImageResource, MediaFileResource } from './types';
 
 type ImagePath = keyof typeof packagedImages;
@@ -72,23 +74,29 @@ export const soundFiles = {
 function resources<Name extends string, Path extends string, Resource>(
   files: Record<Name, Path>,
   packaged: Record<Path, Resource>,
+  choose: (resource: Resource, path: Path) => Resource = (resource) => resource,
 ): Readonly<Record<Name, Resource>> {
   const entries = Object.entries(files) as [Name, Path][];
   return Object.freeze(
-    Object.fromEntries(entries.map(([name, path]) => [name, packaged[path]])) as Record<
-      Name,
-      Resource
-    >,
+    Object.fromEntries(
+      entries.map(([name, path]) => [name, choose(packaged[path], path)]),
+    ) as Record<Name, Resource>,
   );
 }
+
+/** Every PNG icon and picture is drawn at 1x, 2x and 3x but the stretched gradient. */
+const sharpForScreen = (resource: ImageResource, path: ImagePath) =>
+  path === pictureFiles.gradient ? resource : atDrawnScale(resource, imageScale);
 
 export const pictures = resources<keyof typeof pictureFiles, ImagePath, ImageResource>(
   pictureFiles,
   packagedImages,
+  sharpForScreen,
 );
 export const icons = resources<keyof typeof iconFiles, ImagePath, ImageResource>(
   iconFiles,
   packagedImages,
+  sharpForScreen,
 );
 export const sounds = resources<keyof typeof soundFiles, MediaPath, MediaFileResource>(
   soundFiles,
