@@ -117,7 +117,9 @@ test.describe('missed weeks', () => {
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('Du misset tre ugers træning.')).toBeVisible();
     await expect(dialog.getByText('Derfor nulstiller vi dit program.')).toBeVisible();
-    // A tap beside the card leaves it up.
+    // A tap beside the card leaves it up. (Wait for the card to land first: while it drops
+    // in from above, its button passes under the tap.)
+    await dialog.getByRole('button', { name: 'Prøv igen' }).click({ trial: true });
     await page.mouse.click(20, 20);
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: 'Prøv igen' }).click();
