@@ -55,7 +55,9 @@ export async function finishWebApp(dist) {
     swSrc: 'web/service-worker.js',
     swDest,
     globDirectory: dist,
-    globPatterns: ['**/*.{html,js,css,webmanifest,png,jpg,jpeg,ico,svg,ttf,otf,woff,woff2,mp3,mp4}'],
+    globPatterns: [
+      '**/*.{html,js,css,webmanifest,png,jpg,jpeg,ico,svg,ttf,otf,woff,woff2,mp3,mp4}',
+    ],
     globIgnores: [`${workboxDir}/**`, 'sw.js'],
     dontCacheBustURLsMatching: HASHED,
     // The largest file is the app's script; the default limit of 2 MB would drop it silently.

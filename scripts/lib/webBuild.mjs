@@ -45,7 +45,9 @@ export async function exportWeb() {
   mkdirSync(dirname(ANALYTICS_STAMP), { recursive: true });
   writeFileSync(ANALYTICS_STAMP, stamp);
   const { count, size } = await finishWebApp(DIST);
-  console.log(`Web app: manifest and service worker, ${count} files precached (${(size / 1048576).toFixed(1)} MB)`);
+  console.log(
+    `Web app: manifest and service worker, ${count} files precached (${(size / 1048576).toFixed(1)} MB)`,
+  );
 }
 
 function freePort() {

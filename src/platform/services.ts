@@ -1,10 +1,12 @@
 import { deviceAddressBar } from './address';
 import { deviceAnalytics } from './analytics';
+import { deviceAppUpdates } from './appUpdates';
 import { deviceBackAction } from './backAction';
 import { systemClock } from './clock';
 import { device } from './device';
 import { appForeground } from './foreground';
 import { deviceKeepAwake } from './keepAwake';
+import { withHeldState } from './keepAwake/heldState';
 import { deviceLinks } from './links';
 import { deviceSound } from './sound';
 import { deviceSplashScreen } from './splash';
@@ -13,6 +15,7 @@ import { deviceStorage } from './storage';
 import type {
   AddressBar,
   Analytics,
+  AppUpdates,
   BackAction,
   Clock,
   DeviceInfo,
@@ -43,6 +46,7 @@ export interface Services {
   backAction: BackAction;
   /** Only in the browser. */
   addressBar: AddressBar | undefined;
+  appUpdates: AppUpdates;
 }
 
 export const services: Services = {
@@ -51,13 +55,14 @@ export const services: Services = {
   analytics: deviceAnalytics,
   foreground: appForeground,
   sound: deviceSound,
-  keepAwake: deviceKeepAwake,
+  keepAwake: withHeldState(deviceKeepAwake),
   statusBar: deviceStatusBar,
   splashScreen: deviceSplashScreen,
   links: deviceLinks,
   device,
   backAction: deviceBackAction,
   addressBar: deviceAddressBar,
+  appUpdates: deviceAppUpdates,
 };
 
 /** Replaces some services; returns a function that puts the previous ones back. */

@@ -16,6 +16,7 @@ import {
   type ScreenComponents,
 } from './navigation';
 import { updateStatusBar } from './statusBar';
+import { UpdatePrompt } from './update/UpdatePrompt';
 import { WebColumn } from './WebColumn';
 
 const slots: NavigatorSlots = {
@@ -52,6 +53,7 @@ export function AppRoot({ screens }: { screens: ScreenComponents }) {
           <ErrorBoundary onGoHome={() => controller.navigate('Home')}>
             <NavigationRoot controller={controller} screens={screens} slots={slots} />
           </ErrorBoundary>
+          <UpdatePrompt />
         </OverlayHost>
       </View>
     </WebColumn>

@@ -8,6 +8,7 @@ import type {
   StatusBarControl,
   StatusBarStyle,
 } from '../types';
+import { withHeldState } from '../keepAwake/heldState';
 
 /** Records every sound played; sources listed in `failing` fail to load. */
 export class FakeSound implements SoundPlayer {
@@ -34,11 +35,21 @@ export class FakeSound implements SoundPlayer {
 
 export class FakeKeepAwake implements KeepAwake {
   readonly active = new Set<string>();
+  private readonly held = withHeldState({
+    activate: (tag) => this.active.add(tag),
+    deactivate: (tag) => this.active.delete(tag),
+  });
   activate(tag: string): void {
-    this.active.add(tag);
+    this.held.activate(tag);
   }
   deactivate(tag: string): void {
-    this.active.delete(tag);
+    this.held.deactivate(tag);
+  }
+  isHeld(): boolean {
+    return this.held.isHeld();
+  }
+  onHeldChange(callback: () => void) {
+    return this.held.onHeldChange(callback);
   }
 }
 
