@@ -1,0 +1,13 @@
+// The part of the catalogue the first screen does not need: every exercise record with its
+// description, and the exercises' clips, stills and thumbnails. In the browser it is a chunk of
+// its own that loads after the first screen (`loadCatalogue`).
+import { firstSet } from './exercises/firstSet';
+import { mobilitySet } from './exercises/mobilitySet';
+import { packagedExerciseImages, packagedExerciseMedia } from './media/exerciseAssets.generated';
+
+export const laterPart = {
+  exercises: [...firstSet, ...mobilitySet],
+  exerciseMedia: { images: packagedExerciseImages, media: packagedExerciseMedia },
+};
+
+export type LaterPart = typeof laterPart;

@@ -1,0 +1,40 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import type { LaterScreens } from './laterScreens';
+import { bundledLaterScreens, loadLaterScreens } from './loadLaterScreens';
+import type { ScreenProps } from './shell';
+
+let loaded = bundledLaterScreens;
+
+/**
+ * The screen `name` of the later screens, drawn as soon as they have loaded: at once on phones,
+ * and in the browser at once too unless the user opens it before the page has fetched it. A
+ * failed load reaches the error screen, from which the user goes back Home.
+ */
+export function laterScreen(name: keyof LaterScreens): ComponentType<ScreenProps> {
+  function LaterScreen(props: ScreenProps) {
+    const [screens, setScreens] = useState<LaterScreens | Error | undefined>(loaded);
+    useEffect(() => {
+      if (screens !== undefined) return;
+      let current = true;
+      loadLaterScreens().then(
+        (all) => {
+          loaded = all;
+          if (current) setScreens(all);
+        },
+        (error: unknown) => {
+          if (current) setScreens(new Error(`The screens did not load: ${String(error)}`));
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [screens]);
+    if (screens instanceof Error) throw screens;
+    if (screens === undefined) return null;
+    const Screen = screens[name];
+    return <Screen {...props} />;
+  }
+  LaterScreen.displayName = `Later(${name})`;
+  return LaterScreen;
+}
