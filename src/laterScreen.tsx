@@ -7,9 +7,9 @@ import type { ScreenProps } from './shell';
 let loaded = bundledLaterScreens;
 
 /**
- * The screen `name` of the later screens, drawn as soon as they have loaded: at once on phones,
- * and in the browser at once too unless the user opens it before the page has fetched it. A
- * failed load reaches the error screen, from which the user goes back Home.
+ * The screen `name` of the later screens, drawn as soon as they have loaded: at once on phones;
+ * in the browser once their chunks have been fetched and run, the first time one of them opens
+ * (an empty screen until then). A failed load reaches the error screen, which leads back Home.
  */
 export function laterScreen(name: keyof LaterScreens): ComponentType<ScreenProps> {
   function LaterScreen(props: ScreenProps) {

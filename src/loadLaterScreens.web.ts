@@ -2,8 +2,9 @@ import { loadCatalogue } from './content';
 import type { LaterScreens } from './laterScreens';
 
 // In the browser every screen but the start screen, and the part of the catalogue they show,
-// are chunks of their own, so the first screen need not wait for them. They are fetched as soon
-// as the page has loaded, or earlier when the user opens one of them first.
+// are chunks of their own, fetched and run when the user first opens one of them, so that the
+// first screen neither waits for them nor shares the processor with them. The service worker
+// stores them on the first visit, so they come from the device after that.
 export const bundledLaterScreens: LaterScreens | undefined = undefined;
 
 let loading: Promise<LaterScreens> | undefined;
@@ -17,8 +18,4 @@ export function loadLaterScreens(): Promise<LaterScreens> {
     loading = undefined;
   });
   return loading;
-}
-
-if (typeof window !== 'undefined') {
-  window.addEventListener('load', () => loadLaterScreens().catch(() => undefined), { once: true });
 }

@@ -33,13 +33,26 @@ export const webAppIcons = {
   'apple-touch-icon.png': { size: 180, shape: fullBleed },
 };
 
-export async function generateWebAppIcons({ root, scratch }) {
+// The page's splash picture (shown at 200 × 200 until the app has drawn its first screen): the
+// phone app's splash icon, brought down to twice that size.
+const SPLASH = 'splash.png';
+
+export async function generateWebAppIcons({ root, assetsDir, scratch }) {
   const outDir = join(root, 'public', 'icons');
   const jobs = Object.entries(webAppIcons).map(([name, { size, shape }]) => () => {
     const source = join(scratch, name.replace('.png', '.svg'));
     writeFile(source, iconSvg(size, shape));
     return runAsync('rsvg-convert', ['-o', join(outDir, name), source]);
   });
+  jobs.push(() =>
+    runAsync('convert', [
+      join(assetsDir, 'splash-icon.png'),
+      '-resize',
+      '400x400',
+      '-strip',
+      join(outDir, SPLASH),
+    ]),
+  );
   await inParallel(jobs);
-  return Object.keys(webAppIcons).map((name) => `public/icons/${name}`);
+  return [...Object.keys(webAppIcons), SPLASH].map((name) => `public/icons/${name}`);
 }

@@ -1,8 +1,7 @@
 import { addLaterPart } from './addLaterPart';
 
 // In the browser the catalogue's later part is a chunk of its own, so that the first screen
-// need not wait for it. It is fetched as soon as the page has loaded, or earlier when a screen
-// that needs it asks.
+// need not wait for it; it is fetched when a screen that shows exercises is first opened.
 let loading: Promise<void> | undefined;
 
 /** Resolves once the whole catalogue is there; a failed fetch is tried again on the next call. */
@@ -12,8 +11,4 @@ export function loadCatalogue(): Promise<void> {
     loading = undefined;
   });
   return loading;
-}
-
-if (typeof window !== 'undefined') {
-  window.addEventListener('load', () => loadCatalogue().catch(() => undefined), { once: true });
 }
