@@ -97,6 +97,13 @@ test('after one visit the app opens offline on every route: start, library, a wo
   await expect(page.getByRole('heading', { name: 'Cirkelprogram 12 min' })).toBeVisible();
   await page.getByRole('button', { name: 'Knæløft', exact: true }).first().click();
   await expectVideoPlaying(page);
+  // Clips are answered in the byte ranges a player asks for, as Safari requires.
+  const range = await page.evaluate(async () => {
+    const clip = document.querySelector('video')!.currentSrc;
+    const response = await fetch(clip, { headers: { Range: 'bytes=100-199' } });
+    return [response.status, (await response.arrayBuffer()).byteLength];
+  });
+  expect(range).toEqual([206, 100]);
 
   await page.goto(server.url);
   await page.getByRole('button', { name: START }).click();

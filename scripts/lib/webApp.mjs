@@ -5,17 +5,20 @@ import { join } from 'node:path';
 
 import { copyWorkboxLibraries, injectManifest } from 'workbox-build';
 
+import { webAppIcons } from '../media/webAppIcons.mjs';
+
 const appConfig = JSON.parse(readFileSync('app.json', 'utf8')).expo;
 
-/** The icons the media generator draws into public/icons (scripts/media/webAppIcons.mjs). */
-const icons = [
-  { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
-  { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
-  { src: '/icons/icon-maskable-192.png', sizes: '192x192', type: 'image/png', purpose: 'maskable' },
-  { src: '/icons/icon-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
-];
+const icons = Object.entries(webAppIcons)
+  .filter(([, icon]) => icon.purpose)
+  .map(([name, { size, purpose }]) => ({
+    src: `/icons/${name}`,
+    sizes: `${size}x${size}`,
+    type: 'image/png',
+    purpose,
+  }));
 
-export function webManifest(config = appConfig) {
+function webManifest(config) {
   const { web } = config;
   return {
     id: '/',
@@ -29,7 +32,9 @@ export function webManifest(config = appConfig) {
     display: 'standalone',
     orientation: config.orientation,
     theme_color: web.themeColor,
-    background_color: web.backgroundColor,
+    // The installed app's launch screen takes the splash screen's colour, as the page's own
+    // splash does (public/index.html), so the two follow each other without a change of colour.
+    background_color: config.splash.backgroundColor,
     categories: ['health', 'fitness', 'sports'],
     icons,
   };
@@ -40,7 +45,10 @@ const HASHED = /\.[0-9a-f]{32}\./;
 
 /** Writes dist/manifest.webmanifest and dist/sw.js; resolves to the precache's size. */
 export async function finishWebApp(dist) {
-  writeFileSync(join(dist, 'manifest.webmanifest'), `${JSON.stringify(webManifest(), null, 2)}\n`);
+  writeFileSync(
+    join(dist, 'manifest.webmanifest'),
+    `${JSON.stringify(webManifest(appConfig), null, 2)}\n`,
+  );
 
   const workboxDir = await copyWorkboxLibraries(dist);
   // The service worker loads only Workbox's production scripts; the rest need not be served.

@@ -24,12 +24,15 @@ const rounded = { markShare: 0.62, cornerShare: 0.2 };
 const maskable = { markShare: 0.5 };
 const fullBleed = { markShare: 0.6 };
 
-/** File under public/icons/ → size and shape. The web manifest lists the same files. */
+/**
+ * File under public/icons/ → size, shape and its purpose in the web manifest, which lists those
+ * with one (scripts/lib/webApp.mjs); the page links the apple-touch-icon itself.
+ */
 export const webAppIcons = {
-  'icon-192.png': { size: 192, shape: rounded },
-  'icon-512.png': { size: 512, shape: rounded },
-  'icon-maskable-192.png': { size: 192, shape: maskable },
-  'icon-maskable-512.png': { size: 512, shape: maskable },
+  'icon-192.png': { size: 192, shape: rounded, purpose: 'any' },
+  'icon-512.png': { size: 512, shape: rounded, purpose: 'any' },
+  'icon-maskable-192.png': { size: 192, shape: maskable, purpose: 'maskable' },
+  'icon-maskable-512.png': { size: 512, shape: maskable, purpose: 'maskable' },
   'apple-touch-icon.png': { size: 180, shape: fullBleed },
 };
 
