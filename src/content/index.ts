@@ -6,4 +6,3 @@ export * from './texts';
 export * from './bip';
 export * from './media';
 export { loadCatalogue } from './loadCatalogue';
-export { isCatalogueLoaded } from './addLaterPart';
