@@ -10,9 +10,10 @@ function browserCatalogue() {
   };
   jest.isolateModules(() => {
     modules = {
-      content: require('./index'),
-      addLaterPart: require('./addLaterPart').addLaterPart,
-      laterPart: require('./laterPart').laterPart,
+      content: jest.requireActual<typeof import('./index')>('./index'),
+      addLaterPart:
+        jest.requireActual<typeof import('./addLaterPart')>('./addLaterPart').addLaterPart,
+      laterPart: jest.requireActual<typeof import('./laterPart')>('./laterPart').laterPart,
     };
   });
   return modules;
