@@ -23,6 +23,15 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** The path asked for; one that cannot be decoded names no file, so it gets the app's page. */
+function filePath(url: string): string {
+  try {
+    return decodeURIComponent(new URL(url, 'http://host').pathname);
+  } catch {
+    return '/';
+  }
+}
+
 export interface WebAppServer {
   url: string;
   /** Serves sw.js with this line appended, as a new version of the app would change it. */
@@ -35,7 +44,7 @@ export async function startWebAppServer(
 ): Promise<WebAppServer> {
   let serviceWorkerSuffix = '';
   const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname);
+    const path = filePath(request.url ?? '/');
     let file = normalize(join(DIST, path));
     if (!file.startsWith(DIST) || !existsSync(file) || statSync(file).isDirectory()) {
       file = join(DIST, 'index.html');

@@ -3,11 +3,16 @@
 // its own that loads after the first screen (`loadCatalogue`).
 import { firstSet } from './exercises/firstSet';
 import { mobilitySet } from './exercises/mobilitySet';
+import type { ExerciseRecord } from './exercises/types';
 import { packagedExerciseImages, packagedExerciseMedia } from './media/exerciseAssets.generated';
+import type { ExerciseMediaFiles } from './media/tables';
 
-export const laterPart = {
+export interface LaterPart {
+  exercises: readonly ExerciseRecord[];
+  exerciseMedia: ExerciseMediaFiles;
+}
+
+export const laterPart: LaterPart = {
   exercises: [...firstSet, ...mobilitySet],
   exerciseMedia: { images: packagedExerciseImages, media: packagedExerciseMedia },
 };
-
-export type LaterPart = typeof laterPart;
