@@ -113,7 +113,7 @@ test('after one visit the app opens offline on every route: start, library, a wo
   await expect.poll(soundsStarted, { timeout: 10000 }).toBeGreaterThan(0);
 });
 
-test('the manifest is linked and Chromium finds the app installable', async ({
+test('the page links its manifest, has a description and a real robots.txt, and Chromium finds the app installable', async ({
   browserName,
 }, testInfo) => {
   // Chromium installs nothing from an incognito window, which every test context is; this test
@@ -150,6 +150,11 @@ test('the manifest is linked and Chromium finds the app installable', async ({
     for (const icon of icons) expect((await page.request.get(icon.src)).ok()).toBe(true);
     const appleIcon = await page.locator('link[rel="apple-touch-icon"]').getAttribute('href');
     expect((await page.request.get(appleIcon!)).headers()['content-type']).toBe('image/png');
+
+    await expect(page.locator('meta[name="description"]')).toHaveAttribute('content', /^Træn /);
+    const robots = await page.request.get(`${server.url}/robots.txt`);
+    expect(robots.headers()['content-type']).toContain('text/plain');
+    expect(await robots.text()).toMatch(/^User-agent: \*$/m);
   } finally {
     await context.close();
   }
