@@ -27,9 +27,7 @@ routing.registerRoute(
 precaching.addRoute();
 
 // Every address is a screen of the app: offline, any navigation opens the app's page.
-routing.registerRoute(
-  new routing.NavigationRoute(precaching.createHandlerBoundToURL('/index.html')),
-);
+routing.registerRoute(new routing.NavigationRoute(precaching.createHandlerBoundToURL('/')));
 
 // A new version waits until the user agrees to reload (the app asks, never mid-workout).
 self.addEventListener('message', (event) => {

@@ -4,8 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 
 // A static host for the exported app, as the README's hosting section describes one: unknown
-// paths answer with index.html, byte ranges are served, and extra headers (the security headers)
-// can be sent with every answer. A test can change the service worker it serves, as a new
+// paths answer with index.html, byte ranges and validators are served, and extra headers (the
+// security headers) can be sent with every answer. A test can change the service worker it serves, as a new
 // deployment would.
 
 const DIST = join(__dirname, '..', '..', 'dist');
@@ -57,7 +57,10 @@ export async function startWebAppServer(
       response.end(readFileSync(file, 'utf8') + serviceWorkerSuffix);
       return;
     }
-    const size = statSync(file).size;
+    const { size, mtime } = statSync(file);
+    // Validators, as real hosts send them: with them the browser keeps partial answers too.
+    response.setHeader('Last-Modified', mtime.toUTCString());
+    response.setHeader('ETag', `"${size}-${mtime.getTime()}"`);
     const range = /^bytes=(\d*)-(\d*)$/.exec(request.headers.range ?? '');
     response.setHeader('Accept-Ranges', 'bytes');
     if (range && (range[1] || range[2])) {

@@ -40,8 +40,10 @@ function webManifest(config) {
   };
 }
 
-// Files whose names carry a hash of their content: stored as they are, never revalidated.
-const HASHED = /\.[0-9a-f]{32}\./;
+// Files whose names carry a hash of their content are fetched and stored under their own name.
+// Not the clips: the page's player may already have left a partial (byte range) answer for one
+// in the browser's cache, which the precache cannot store; a revision makes it fetch them afresh.
+const HASHED_NOT_CLIP = /\.[0-9a-f]{32}\.(?!mp4$)\w+$/;
 
 /** Writes dist/manifest.webmanifest and dist/sw.js; resolves to the precache's size. */
 export async function finishWebApp(dist) {
@@ -67,7 +69,17 @@ export async function finishWebApp(dist) {
       '**/*.{html,js,css,webmanifest,png,jpg,jpeg,ico,svg,ttf,otf,woff,woff2,mp3,mp4}',
     ],
     globIgnores: [`${workboxDir}/**`, 'sw.js'],
-    dontCacheBustURLsMatching: HASHED,
+    dontCacheBustURLsMatching: HASHED_NOT_CLIP,
+    // The page is stored under "/", which every host answers with it; some redirect
+    // "/index.html" to a clean address instead, which the precache refuses.
+    manifestTransforms: [
+      async (entries) => ({
+        manifest: entries.map((entry) =>
+          entry.url === 'index.html' ? { ...entry, url: '/' } : entry,
+        ),
+        warnings: [],
+      }),
+    ],
     // The largest file is the app's script; the default limit of 2 MB would drop it silently.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
   });
