@@ -30,6 +30,9 @@ export default defineConfig({
     launchOptions: { executablePath: process.env.CHROME_PATH, args: chromiumArgs },
     locale: 'da-DK',
     trace: 'retain-on-failure',
+    // The exported app installs a service worker that stores the whole app; only the web-app
+    // tests, which check exactly that, let it run (e2e/webApp.spec.ts).
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'narrow', use: { browserName: 'chromium', viewport: { width: 390, height: 844 } } },

@@ -6,7 +6,7 @@ import { requireChromium } from '../lib/chromium.mjs';
 import { exportWeb, serveWeb } from '../lib/webBuild.mjs';
 
 const chromium = requireChromium();
-if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
+if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb();
 const server = await serveWeb();
 let status = 1;
 try {

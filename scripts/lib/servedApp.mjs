@@ -10,7 +10,7 @@ export async function withServedUrl(work) {
   let server;
   let url = process.env.BENCH_URL;
   if (!url) {
-    if (process.env.BENCH_SKIP_EXPORT !== '1') exportWeb();
+    if (process.env.BENCH_SKIP_EXPORT !== '1') await exportWeb();
     server = await serveWeb();
     url = server.url;
   }

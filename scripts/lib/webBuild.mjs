@@ -1,17 +1,53 @@
-// Exports the web build and serves it on a free loopback port.
+// Exports the web build (the installable, offline web app) and serves it on a free loopback port.
 import { spawn, spawnSync } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { dirname } from 'node:path';
+
+import { finishWebApp } from './webApp.mjs';
 
 export const DIST = 'dist';
 
-export function exportWeb() {
+// The bundler inlines EXPO_PUBLIC_ variables but does not count them in its cache keys, so an
+// export after a change of the analytics settings would reuse modules built with the old ones.
+const ANALYTICS_STAMP = '.expo/web-export-analytics';
+
+function analyticsStamp(env) {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_FIREBASE_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  if (settings.length === 0) return '';
+  return createHash('sha256').update(settings.join('\n')).digest('hex');
+}
+
+function readStamp() {
+  try {
+    return readFileSync(ANALYTICS_STAMP, 'utf8');
+  } catch {
+    return '';
+  }
+}
+
+export async function exportWeb() {
   rmSync(DIST, { recursive: true, force: true });
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+  const stamp = analyticsStamp(process.env);
+  // Every export with analytics settings starts from a clear cache, and so does the first one
+  // without them after one with them.
+  const clear = stamp !== '' || readStamp() !== '';
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', DIST];
+  const result = spawnSync('npx', clear ? [...args, '--clear'] : args, {
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },
   });
   if (result.status !== 0) process.exit(result.status ?? 1);
+  mkdirSync(dirname(ANALYTICS_STAMP), { recursive: true });
+  writeFileSync(ANALYTICS_STAMP, stamp);
+  const { count, size } = await finishWebApp(DIST);
+  console.log(
+    `Web app: manifest and service worker, ${count} files precached (${(size / 1048576).toFixed(1)} MB)`,
+  );
 }
 
 export function freePort() {

@@ -30,7 +30,7 @@ function logoSvg() {
   return svg(107, 147, place(8.5, 4, 90, markSvg()) + wordmark);
 }
 
-function backdrop(size) {
+export function backdrop(size) {
   return (
     '<defs><radialGradient id="glow" cx="0.35" cy="0.3" r="0.9">' +
     `<stop offset="0" stop-color="#557A74"/><stop offset="1" stop-color="${colour.darkGreen}"/>` +

@@ -14,6 +14,7 @@ import { generateIcons } from './icons.mjs';
 import { generateKit } from './kit.mjs';
 import { generatePictures } from './pictures.mjs';
 import { generateSounds } from './sounds.mjs';
+import { generateWebAppIcons } from './webAppIcons.mjs';
 import { requireTools, scratchDir } from './lib/run.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -21,6 +22,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const steps = {
   icons: generateIcons,
   brand: generateBrand,
+  webAppIcons: generateWebAppIcons,
   kit: generateKit,
   sounds: generateSounds,
   pictures: generatePictures,

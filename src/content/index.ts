@@ -5,3 +5,4 @@ export * from './programs';
 export * from './texts';
 export * from './bip';
 export * from './media';
+export { loadCatalogue } from './loadCatalogue';

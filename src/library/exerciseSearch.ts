@@ -40,7 +40,15 @@ export function prepareSearchTargets(records: readonly ExerciseRecord[]): Search
     .map((record) => ({ record, name: fuzzysort.prepare(comparable(record.name)) }));
 }
 
-const catalogueTargets = prepareSearchTargets(exercises);
+// Prepared on the first search: the exercise list is complete only once the whole catalogue
+// has loaded, which happens after the first screen in the browser.
+let catalogueTargets: SearchTarget[] | undefined;
+function allExercises(): SearchTarget[] {
+  if (catalogueTargets === undefined && exercises.length > 0) {
+    catalogueTargets = prepareSearchTargets(exercises);
+  }
+  return catalogueTargets ?? [];
+}
 
 /**
  * The exercises whose names match `query`, best match first, at most 100. An empty query finds
@@ -48,7 +56,7 @@ const catalogueTargets = prepareSearchTargets(exercises);
  */
 export function searchExercises(
   query: string,
-  targets: readonly SearchTarget[] = catalogueTargets,
+  targets: readonly SearchTarget[] = allExercises(),
 ): ExerciseRecord[] {
   if (query.length < 1) return [];
   return fuzzysort

@@ -11,6 +11,7 @@ export { FakeAnalytics } from './fakes/fakeAnalytics';
 export type { AnalyticsCall } from './fakes/fakeAnalytics';
 export { FakeForeground } from './fakes/fakeForeground';
 export { FakeSpeech, FakeHaptics } from './fakes/fakeFeedback';
+export { FakeAppUpdates } from './fakes/fakeAppUpdates';
 export {
   FakeSound,
   FakeKeepAwake,

@@ -1,10 +1,12 @@
 import { deviceAnalytics } from './analytics';
+import { deviceAppUpdates } from './appUpdates';
 import { deviceBackAction } from './backAction';
 import { systemClock } from './clock';
 import { device } from './device';
 import { appForeground } from './foreground';
 import { deviceHaptics } from './haptics';
 import { deviceKeepAwake } from './keepAwake';
+import { withHeldState } from './keepAwake/heldState';
 import { deviceLinks } from './links';
 import { deviceSound } from './sound';
 import { deviceSpeech } from './speech';
@@ -13,6 +15,7 @@ import { deviceStatusBar } from './statusBar';
 import { deviceStorage } from './storage';
 import type {
   Analytics,
+  AppUpdates,
   BackAction,
   Clock,
   DeviceInfo,
@@ -45,6 +48,7 @@ export interface Services {
   links: ExternalLinks;
   device: DeviceInfo;
   backAction: BackAction;
+  appUpdates: AppUpdates;
 }
 
 export const services: Services = {
@@ -55,12 +59,13 @@ export const services: Services = {
   sound: deviceSound,
   speech: deviceSpeech,
   haptics: deviceHaptics,
-  keepAwake: deviceKeepAwake,
+  keepAwake: withHeldState(deviceKeepAwake),
   statusBar: deviceStatusBar,
   splashScreen: deviceSplashScreen,
   links: deviceLinks,
   device,
   backAction: deviceBackAction,
+  appUpdates: deviceAppUpdates,
 };
 
 /** Replaces some services; returns a function that puts the previous ones back. */

@@ -88,9 +88,28 @@ export interface HapticFeedback {
   pulse(kind: HapticPulse): void;
 }
 
+/** Holds the screen on while any tag holds it; the timed screens take it while they run. */
 export interface KeepAwake {
   activate(tag: string): void;
   deactivate(tag: string): void;
+  /** Whether some tag holds the screen on now, i.e. a timed workout or test is running. */
+  isHeld(): boolean;
+  /** Calls back each time that changes; returns an unsubscribe. */
+  onHeldChange(callback: () => void): Cancel;
+}
+
+/** What the device itself offers; `withHeldState` adds the rest. */
+export type DeviceKeepAwake = Pick<KeepAwake, 'activate' | 'deactivate'>;
+
+/** New versions of the app (the web app's service worker); nothing happens on phones. */
+export interface AppUpdates {
+  /**
+   * Calls back when a new version is installed and ready to take over (the web build starts
+   * looking for one on the first subscription); returns an unsubscribe.
+   */
+  onUpdateReady(callback: () => void): Cancel;
+  /** Switches to the new version and reloads the app. */
+  applyUpdate(): void;
 }
 
 /** 'default' is the platform's own style (Android's opaque bar). */

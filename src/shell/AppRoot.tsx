@@ -17,6 +17,7 @@ import {
 import { StorageNotices } from './notices';
 import { SafeAreaFrame } from './safeArea';
 import { updateStatusBar } from './statusBar';
+import { UpdatePrompt } from './update/UpdatePrompt';
 import { WebColumn } from './WebColumn';
 
 function Menu({ open }: { open: boolean }) {
@@ -50,6 +51,7 @@ export function AppRoot({ screens }: { screens: ScreenComponents }) {
             <OverlayHost>
               <Screens screens={screens} />
               <StorageNotices />
+              <UpdatePrompt />
             </OverlayHost>
           </View>
         </SafeAreaFrame>

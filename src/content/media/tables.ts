@@ -1,4 +1,5 @@
-import { packagedImages, packagedMedia } from './assets.generated';
+import { bundledLaterPart } from '../bundledLaterPart';
+import { packagedMedia } from './assets.generated';
 import {
   commonThumbnailId,
   idsIn,
@@ -11,17 +12,17 @@ import type { ImageResource, MediaFileResource } from './types';
 import { videoFromId, type MediaId } from './videoKey';
 
 type Table<Key extends PropertyKey, Value> = Readonly<Partial<Record<Key, Value>>>;
+type OpenTable<Key extends PropertyKey, Value> = Partial<Record<Key, Value>>;
 
-/** A frozen table without inherited keys, so only its own entries are ever found. */
-function table<Key extends PropertyKey, Value>(entries: [Key, Value][]): Table<Key, Value> {
-  return Object.freeze(Object.assign(Object.create(null), Object.fromEntries(entries)));
+/** A table without inherited keys, so only its own entries are ever found. */
+function openTable<Key extends PropertyKey, Value>(
+  entries: [Key, Value][] = [],
+): OpenTable<Key, Value> {
+  return Object.assign(Object.create(null), Object.fromEntries(entries));
 }
 
-function mapTable<Key extends PropertyKey, From, To>(
-  source: Table<Key, From>,
-  map: (value: From) => To,
-): Table<Key, To> {
-  return table(Object.entries(source).map(([key, value]) => [key as Key, map(value as From)]));
+function table<Key extends PropertyKey, Value>(entries: [Key, Value][]): Table<Key, Value> {
+  return Object.freeze(openTable(entries));
 }
 
 // A path with no packaged file is a build fault: fail when the catalogue loads, not on screen.
@@ -53,19 +54,42 @@ export const thumbnailFiles: Table<number, string> = table(
   ]),
 );
 
+// The start screen's background video is there from the start; the exercises' clips, stills and
+// thumbnails come with the catalogue's later part (in the browser, after the first screen).
+const videoTable = openTable<string, MediaFileResource>([
+  [videoFromId('Home'), packaged(packagedMedia, backgroundVideoFile)],
+]);
+const stillTable = openTable<string, ImageResource>();
+const thumbnailTable = openTable<number, ImageResource>();
+
 /** Video key (`videoFromId`) → video. */
-export const videos = mapTable(videoFiles, (path) =>
-  packaged<MediaFileResource>(packagedMedia, path),
-);
+export const videos: Table<string, MediaFileResource> = videoTable;
 
 /** Video key (`imageFromId`) → the still image shown while the video is not playing. */
-export const images = mapTable(imageFiles, (path) => packaged<ImageResource>(packagedImages, path));
-
-const thumbnails = mapTable(thumbnailFiles, (path) =>
-  packaged<ImageResource>(packagedImages, path),
-);
+export const images: Table<string, ImageResource> = stillTable;
 
 /** The thumbnail of an exercise id (whole numbers 1 to 245 only), or nothing. */
 export function thumbnailFromId(id: MediaId): ImageResource | undefined {
-  return typeof id === 'number' ? thumbnails[id] : undefined;
+  return typeof id === 'number' ? thumbnailTable[id] : undefined;
 }
+
+/** The packaged exercise media, by path under assets/ (the generated exercise media table). */
+export interface ExerciseMediaFiles {
+  images: Record<string, ImageResource>;
+  media: Record<string, MediaFileResource>;
+}
+
+/** Files the exercises' media into the tables once the later part has loaded; they are then fixed. */
+export function addExerciseMedia(files: ExerciseMediaFiles): void {
+  if (Object.isFrozen(videoTable)) return;
+  for (const key of exerciseVideoKeys) {
+    videoTable[key] = packaged(files.media, videoFile(key));
+    stillTable[key] = packaged(files.images, stillFile(key));
+  }
+  for (const [id, path] of Object.entries(thumbnailFiles)) {
+    thumbnailTable[Number(id)] = packaged(files.images, path as string);
+  }
+  [videoTable, stillTable, thumbnailTable].forEach((entries) => Object.freeze(entries));
+}
+
+if (bundledLaterPart) addExerciseMedia(bundledLaterPart.exerciseMedia);

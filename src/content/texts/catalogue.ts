@@ -260,6 +260,14 @@ export const textCatalogue = {
       message: 'Du har gennemført dit træningspas og dermed dagens træning. Godt gået!',
       confirm: 'Gennemført',
     },
+    // The web app has installed a new version of itself in the background.
+    appUpdate: {
+      title: 'Ny version af Vintrak',
+      message:
+        'Der er kommet en ny version af appen. Tryk på Opdater for at genindlæse den. Dit træningsprogram bliver ikke påvirket.',
+      confirm: 'Opdater',
+      dismiss: 'Senere',
+    },
   },
   // Words used inside other texts. The family words are keyed by a workout's type.
   misc: {

@@ -1,30 +1,16 @@
-import type { Analytics, AnalyticsParams } from '../types';
+import type { Analytics } from '../types';
+import type { Sender } from './firebaseSender';
 import { firebaseSettings } from './settings';
 
-type Sender = {
-  screen(name: string, className: string): void;
-  event(name: string, params: AnalyticsParams): void;
-};
-
-// The Firebase SDK is loaded only when its settings are present, on first use.
+// The Firebase SDK is loaded only when its settings are present, on the first report (reports
+// are made only with the user's consent).
 let sender: Promise<Sender | undefined> | undefined;
 
 function loadSender(): Promise<Sender | undefined> {
   const settings = firebaseSettings();
   if (!settings) return Promise.resolve(undefined);
-  sender ??= Promise.all([import('firebase/app'), import('firebase/analytics')])
-    .then(([app, analytics]) => {
-      const instance = analytics.getAnalytics(app.initializeApp(settings));
-      return {
-        screen: (name: string, className: string) =>
-          analytics.logEvent(instance, 'screen_view', {
-            firebase_screen: name,
-            firebase_screen_class: className,
-          }),
-        event: (name: string, params: AnalyticsParams) =>
-          analytics.logEvent(instance, name, params),
-      };
-    })
+  sender ??= import('./firebaseSender')
+    .then(({ createFirebaseSender }) => createFirebaseSender(settings))
     .catch(() => undefined);
   return sender;
 }

@@ -11,6 +11,7 @@ import type {
   StatusBarControl,
   StatusBarStyle,
 } from '../types';
+import { withHeldState } from '../keepAwake/heldState';
 
 /** One cue asked of the fake sound player. */
 export interface FakeCue {
@@ -84,11 +85,21 @@ export class FakeSound implements SoundPlayer {
 
 export class FakeKeepAwake implements KeepAwake {
   readonly active = new Set<string>();
+  private readonly held = withHeldState({
+    activate: (tag) => this.active.add(tag),
+    deactivate: (tag) => this.active.delete(tag),
+  });
   activate(tag: string): void {
-    this.active.add(tag);
+    this.held.activate(tag);
   }
   deactivate(tag: string): void {
-    this.active.delete(tag);
+    this.held.deactivate(tag);
+  }
+  isHeld(): boolean {
+    return this.held.isHeld();
+  }
+  onHeldChange(callback: () => void) {
+    return this.held.onHeldChange(callback);
   }
 }
 

@@ -1,6 +1,6 @@
 import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 
-import type { KeepAwake } from '../types';
+import type { DeviceKeepAwake } from '../types';
 
 export const deviceKeepAwake = {
   activate: (tag) => {
@@ -9,4 +9,4 @@ export const deviceKeepAwake = {
   deactivate: (tag) => {
     deactivateKeepAwake(tag).catch(() => undefined);
   },
-} satisfies KeepAwake;
+} satisfies DeviceKeepAwake;

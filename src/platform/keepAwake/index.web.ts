@@ -1,4 +1,4 @@
-import type { KeepAwake } from '../types';
+import type { DeviceKeepAwake } from '../types';
 
 // The Wake Lock API. The browser drops the lock whenever the tab is hidden, so
 // it is asked for again each time the page becomes visible while a tag holds it.
@@ -40,4 +40,4 @@ export const deviceKeepAwake = {
     sentinel?.release().catch(() => undefined);
     sentinel = undefined;
   },
-} satisfies KeepAwake;
+} satisfies DeviceKeepAwake;

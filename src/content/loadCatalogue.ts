@@ -1,0 +1,4 @@
+/** Resolves once the whole catalogue is there; on phones it always is. */
+export function loadCatalogue(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,35 @@
+// Every screen but the start screen. In the browser this is a chunk of its own that loads just
+// after the first screen (see loadLaterScreens.web.ts); on phones it is part of the app.
+import { InfoPageScreen } from './info';
+import { ExerciseListScreen, LibraryScreen, SearchScreen, WorkoutListScreen } from './library';
+import { NumberBadge, TestScreen } from './physical-test';
+import { AreaButton, ProgramScreen, ProgressWheel } from './program';
+import { ComponentGallery, type ScreenProps } from './shell';
+import { AllRoundScreen, ExerciseScreen, WorkoutScreen } from './workouts';
+
+function GalleryScreen({ navigation }: ScreenProps<'Components'>) {
+  return (
+    <ComponentGallery
+      navigate={navigation.navigate}
+      ProgressWheel={ProgressWheel}
+      AreaButton={AreaButton}
+      NumberBadge={NumberBadge}
+    />
+  );
+}
+
+export const laterScreens = {
+  ProgramScreen,
+  GalleryScreen,
+  TestScreen,
+  ExerciseScreen,
+  AllRoundScreen,
+  LibraryScreen,
+  SearchScreen,
+  WorkoutListScreen,
+  WorkoutScreen,
+  ExerciseListScreen,
+  InfoPageScreen,
+};
+
+export type LaterScreens = typeof laterScreens;
