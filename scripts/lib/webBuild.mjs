@@ -2,9 +2,9 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname } from 'node:path';
 
+import { freePort } from './freePort.mjs';
 import { finishWebApp } from './webApp.mjs';
 
 export const DIST = 'dist';
@@ -48,17 +48,6 @@ export async function exportWeb() {
   console.log(
     `Web app: manifest and service worker, ${count} files precached (${(size / 1048576).toFixed(1)} MB)`,
   );
-}
-
-export function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
 }
 
 async function waitForServer(url, timeoutMs = 20000) {

@@ -7,7 +7,7 @@ import { Builder, type WebDriver } from 'selenium-webdriver';
 import { Command, Name } from 'selenium-webdriver/lib/command';
 import * as chrome from 'selenium-webdriver/chrome';
 
-import { freePort } from '../../../scripts/lib/webBuild.mjs';
+import { freePort } from '../../../scripts/lib/freePort.mjs';
 
 import { pathBetween, requiredPath, VIEWPORT, type Driver, type Point } from './driver';
 
