@@ -3,6 +3,8 @@ export {
   programStore,
   testStore,
   trackingStore,
+  trainingLog,
+  logWriters,
   savingStatus,
   restoreStores,
   trackScreen,
@@ -35,3 +37,27 @@ export {
   TRACKING_BACKUP_KEY,
 } from './persistence/restore';
 export type { SavedStores } from './persistence/restore';
+export {
+  TrainingLog,
+  createLogWriters,
+  keepTrainingLog,
+  LOG_KEY,
+  LOG_BACKUP_KEY,
+  MAX_ENTRIES,
+  workoutFamily,
+  logDocument,
+} from './trainingLog';
+export type {
+  ImportResult,
+  BeepOutcome,
+  LogWriters,
+  LogEntry,
+  LogEntryKind,
+  WorkoutDoneEntry,
+  CircuitDoneEntry,
+  TestEntry,
+  ProgramFinishedEntry,
+  ProgramResetEntry,
+  StrengthCounts,
+  DocumentFault,
+} from './trainingLog';

@@ -3,6 +3,7 @@ import { services } from '../platform';
 import { createAnalyticsGate } from './analyticsGate';
 import { restoreSavedStores } from './persistence/restore';
 import { SavingStatus } from './persistence/savingStatus';
+import { createLogWriters, keepTrainingLog, TrainingLog } from './trainingLog';
 import { UserProgram } from './UserProgram';
 import { UserTest } from './UserTest';
 import { UserTracking } from './UserTracking';
@@ -11,22 +12,32 @@ import { UserTracking } from './UserTracking';
 export const programStore = new UserProgram();
 export const testStore = new UserTest();
 export const trackingStore = new UserTracking();
+/** What the user has done, kept apart from the program. */
+export const trainingLog = new TrainingLog();
 /** What the user is told about saving on this device. */
 export const savingStatus = new SavingStatus();
 
 /**
- * Restores the saved program and consent and starts saving them after every
- * change. Call once at start; the first screens may draw before it resolves.
- * Resolves with a function that stops the saving.
+ * Restores the saved program, consent and training log and starts saving them
+ * after every change. Call once at start; the first screens may draw before it
+ * resolves. Resolves with a function that stops the saving.
  */
-export function restoreStores(): Promise<() => void> {
-  return restoreSavedStores({
-    program: programStore,
-    tracking: trackingStore,
-    storage: services.storage,
-    status: savingStatus,
-  });
+export async function restoreStores(): Promise<() => void> {
+  const { storage } = services;
+  const stops = await Promise.all([
+    restoreSavedStores({
+      program: programStore,
+      tracking: trackingStore,
+      storage,
+      status: savingStatus,
+    }),
+    keepTrainingLog({ log: trainingLog, storage, status: savingStatus }),
+  ]);
+  return () => stops.forEach((stop) => stop());
 }
+
+/** Entries of the training log, written as the user trains. */
+export const logWriters = createLogWriters(trainingLog, programStore);
 
 export const { trackScreen, trackEvent, trackProgramWeekEvent } = createAnalyticsGate(
   trackingStore,
