@@ -3,6 +3,7 @@ import { InfoPageScreen } from './info';
 import { ExerciseListScreen, LibraryScreen, SearchScreen, WorkoutListScreen } from './library';
 import { NumberBadge, TestScreen } from './physical-test';
 import { AreaButton, ProgramScreen, ProgressWheel, StartScreen } from './program';
+import { ProgressScreen } from './progress';
 import {
   ComponentGallery,
   createHomeSwitchScreen,
@@ -34,4 +35,5 @@ export const appScreens: ScreenComponents = {
   WorkoutScreen,
   ExerciseListScreen,
   InfoPageScreen,
+  ProgressScreen,
 };

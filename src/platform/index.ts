@@ -10,6 +10,7 @@ export { FakeStorage } from './fakes/fakeStorage';
 export { FakeAnalytics } from './fakes/fakeAnalytics';
 export type { AnalyticsCall } from './fakes/fakeAnalytics';
 export { FakeForeground } from './fakes/fakeForeground';
+export { FakeFiles } from './fakes/fakeFiles';
 export {
   FakeSound,
   FakeKeepAwake,

@@ -2,6 +2,7 @@ import { deviceAnalytics } from './analytics';
 import { deviceBackAction } from './backAction';
 import { systemClock } from './clock';
 import { device } from './device';
+import { deviceFiles } from './files';
 import { appForeground } from './foreground';
 import { deviceKeepAwake } from './keepAwake';
 import { deviceLinks } from './links';
@@ -15,6 +16,7 @@ import type {
   Clock,
   DeviceInfo,
   ExternalLinks,
+  FileTransfer,
   Foreground,
   KeepAwake,
   KeyValueStorage,
@@ -39,6 +41,7 @@ export interface Services {
   links: ExternalLinks;
   device: DeviceInfo;
   backAction: BackAction;
+  files: FileTransfer;
 }
 
 export const services: Services = {
@@ -53,6 +56,7 @@ export const services: Services = {
   links: deviceLinks,
   device,
   backAction: deviceBackAction,
+  files: deviceFiles,
 };
 
 /** Replaces some services; returns a function that puts the previous ones back. */

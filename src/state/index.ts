@@ -46,6 +46,7 @@ export {
   MAX_ENTRIES,
   workoutFamily,
   logDocument,
+  MAX_DOCUMENT_LENGTH,
 } from './trainingLog';
 export type {
   ImportResult,

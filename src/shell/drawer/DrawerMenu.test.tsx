@@ -57,16 +57,20 @@ describe('drawer menu', () => {
       'Øvelsesbibliotek',
       "Om App'en",
       'Tervalos træningsprincipper',
+      'Min fremgang',
     ]);
     act(() => programStore.createStandardProgram({ type: 'kondi', difficulty: 'let' }));
-    expect(menuItems()).toHaveLength(5);
-    expect(menuItems()[4]).toBe('Start nyt program');
+    expect(menuItems()).toHaveLength(6);
+    expect(menuItems()[5]).toBe('Start nyt program');
   });
 
-  it('goes to an item and closes', () => {
+  it.each([
+    ["Om App'en", 'App › About › About'],
+    ['Min fremgang', 'App › Progress › Progress'],
+  ])('goes to "%s" and closes', (item, path) => {
     const harness = showMenu();
-    fireEvent.press(screen.getByText("Om App'en"));
-    expect(harness.path()).toBe('App › About › About');
+    fireEvent.press(screen.getByText(item));
+    expect(harness.path()).toBe(path);
     expect(harness.navigation().isDrawerOpen()).toBe(false);
   });
 

@@ -15,5 +15,5 @@ export type {
   ProgramResetEntry,
   StrengthCounts,
 } from './entries';
-export { logDocument } from './logDocument';
+export { logDocument, MAX_DOCUMENT_LENGTH } from './logDocument';
 export type { DocumentFault } from './logDocument';
