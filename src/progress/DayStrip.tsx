@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   currentRow: { backgroundColor: colors.light, borderRadius: DOT / 2 + 3 },
   weekLabel: {
     ...sharedStyles.fontRegular,
-    width: narrow ? 70 : 84,
+    width: narrow ? 80 : 92,
     paddingLeft: 6,
     fontSize: narrow ? 12 : 13,
     color: colors.greenPale,
@@ -102,5 +102,5 @@ const styles = StyleSheet.create({
   today: { borderWidth: 2, borderColor: colors.red },
   count: { ...sharedStyles.fontBold, fontSize: 12, color: colors.white },
   speck: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.grey },
-  speckAhead: { backgroundColor: colors.light },
+  speckAhead: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.grey },
 });

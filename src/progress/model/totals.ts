@@ -59,7 +59,10 @@ export function trainingTotals(
 ): Totals {
   return {
     workouts: sessions.length,
-    minutes: sessions.reduce((sum, session) => sum + (getWorkout(session.name)?.time ?? 0), 0),
+    // Some circuit workouts last a fraction of a minute more; the total is whole minutes.
+    minutes: Math.round(
+      sessions.reduce((sum, session) => sum + (getWorkout(session.name)?.time ?? 0), 0),
+    ),
     weeksInARow: weeksInARow(entries, now, running),
   };
 }

@@ -7,7 +7,7 @@ import {
   FakeSplashScreen,
   setServices,
 } from '../../platform';
-import { programStore, testStore, trackingStore } from '../../state';
+import { programStore, testStore, trackingStore, trainingLog } from '../../state';
 import { renderApp } from '../navigation/harness';
 
 let analytics: FakeAnalytics;
@@ -107,6 +107,8 @@ describe('drawer menu', () => {
     expect(analytics.calls.filter((call) => call.kind === 'event')).toEqual(events);
     expect(programStore.hasProgram).toBe(false);
     expect(testStore.dips).toBe(0);
+    // The training log keeps what was given up, in program week 3.
+    expect(trainingLog.entries.at(-1)).toMatchObject({ k: 'r', p: 3 });
     expect(harness.path()).toBe('App › Home › Home');
     expect(harness.navigation().isDrawerOpen()).toBe(false);
   });
