@@ -37,28 +37,4 @@ export {
   TRACKING_BACKUP_KEY,
 } from './persistence/restore';
 export type { SavedStores } from './persistence/restore';
-export {
-  TrainingLog,
-  createLogWriters,
-  keepTrainingLog,
-  LOG_KEY,
-  LOG_BACKUP_KEY,
-  MAX_ENTRIES,
-  workoutFamily,
-  logDocument,
-  MAX_DOCUMENT_LENGTH,
-} from './trainingLog';
-export type {
-  ImportResult,
-  BeepOutcome,
-  LogWriters,
-  LogEntry,
-  LogEntryKind,
-  WorkoutDoneEntry,
-  CircuitDoneEntry,
-  TestEntry,
-  ProgramFinishedEntry,
-  ProgramResetEntry,
-  StrengthCounts,
-  DocumentFault,
-} from './trainingLog';
+export * from './trainingLog';

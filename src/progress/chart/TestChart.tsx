@@ -16,9 +16,41 @@ import {
 import { CHART_LAYOUT, chartGeometry, type SeriesInput } from './chartGeometry';
 
 const texts = textCatalogue.screen.progress.tests;
-const FONT = sharedStyles.fontRegular.fontFamily;
-const BOLD = sharedStyles.fontBold.fontFamily;
 const wholeNumber = (value: number) => String(Math.round(value));
+
+/** A text of the chart; sizes are set, since the browser's default would be 16. */
+function Label({
+  x,
+  y,
+  bold = false,
+  size = 11,
+  color = colors.greenPale,
+  anchor = 'middle',
+  children,
+}: {
+  x: number;
+  y: number;
+  bold?: boolean;
+  size?: number;
+  color?: string;
+  anchor?: 'start' | 'middle' | 'end';
+  children: string;
+}) {
+  const font = bold ? sharedStyles.fontBold : sharedStyles.fontRegular;
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      fontSize={size}
+      fontFamily={font.fontFamily}
+      fontWeight={bold ? 'bold' : 'normal'}
+      fill={color}
+      textAnchor={anchor}
+    >
+      {children}
+    </SvgText>
+  );
+}
 
 /** The series the chart draws, kondital above strength, each only when it has points. */
 function seriesOf(points: readonly TestPoint[]): SeriesInput[] {
@@ -75,16 +107,9 @@ export function TestChart({ points }: { points: readonly TestPoint[] }) {
         <Svg width={geometry.width} height={geometry.height} aria-hidden>
           {geometry.panels.map((panel) => (
             <G key={panel.name}>
-              <SvgText
-                x={0}
-                y={panel.top + 12}
-                fontSize={12}
-                fontFamily={BOLD}
-                fontWeight="bold"
-                fill={panel.color}
-              >
+              <Label x={0} y={panel.top + 12} bold size={12} color={panel.color} anchor="start">
                 {panel.name}
-              </SvgText>
+              </Label>
               {panel.ticks.map((tick) => (
                 <G key={tick.label}>
                   <Line
@@ -95,16 +120,9 @@ export function TestChart({ points }: { points: readonly TestPoint[] }) {
                     stroke={colors.light}
                     strokeWidth={1}
                   />
-                  <SvgText
-                    x={geometry.plotLeft - 8}
-                    y={tick.y + 4}
-                    fontSize={11}
-                    fontFamily={FONT}
-                    fill={colors.greenPale}
-                    textAnchor="end"
-                  >
+                  <Label x={geometry.plotLeft - 8} y={tick.y + 4} anchor="end">
                     {tick.label}
-                  </SvgText>
+                  </Label>
                 </G>
               ))}
               {panel.path ? (
@@ -120,33 +138,21 @@ export function TestChart({ points }: { points: readonly TestPoint[] }) {
                     stroke={panel.color}
                     strokeWidth={3}
                   />
-                  <SvgText
-                    x={dot.x}
-                    y={dot.y - 11}
-                    fontSize={12}
-                    fontFamily={BOLD}
-                    fontWeight="bold"
-                    fill={colors.black}
-                    textAnchor="middle"
-                  >
+                  <Label x={dot.x} y={dot.y - 11} bold size={12} color={colors.black}>
                     {dot.label}
-                  </SvgText>
+                  </Label>
                 </G>
               ))}
             </G>
           ))}
           {geometry.dates.map((date) => (
-            <SvgText
+            <Label
               key={`${date.x}`}
               x={date.x}
               y={geometry.datesTop + CHART_LAYOUT.datesHeight - 8}
-              fontSize={11}
-              fontFamily={FONT}
-              fill={colors.greenPale}
-              textAnchor="middle"
             >
               {date.label}
-            </SvgText>
+            </Label>
           ))}
         </Svg>
       ) : null}
