@@ -44,6 +44,7 @@ async function openProgress(page: Page) {
   await page.getByRole('button', { name: 'Se din fremgang' }).click();
   await expect(page).toHaveURL('/progress');
   await expect(page.getByRole('heading', { name: 'Min fremgang' })).toBeVisible();
+  await expect(page).toHaveTitle('Min fremgang – Vintrak');
 }
 
 test('a new user trains for two weeks, finishes the program, retakes the test and sees both', async ({
@@ -150,9 +151,13 @@ test('the log saved as a file comes back from it; a damaged file is refused', as
   await page.reload();
   await expect(page.getByText(/^Din træningslog er tom endnu/)).toBeVisible();
 
-  const pickFile = async (files: Parameters<FileChooser['setFiles']>[0]) => {
+  const importButton = page.getByRole('button', { name: 'Hent fra fil' });
+  const pickFile = async (
+    files: Parameters<FileChooser['setFiles']>[0],
+    open = () => importButton.click(),
+  ) => {
     const choosing = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Hent fra fil' }).click();
+    await open();
     await (await choosing).setFiles(files);
   };
 
@@ -168,7 +173,11 @@ test('the log saved as a file comes back from it; a damaged file is refused', as
   await refusal.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText(/^Din træningslog er tom endnu/)).toBeVisible();
 
-  await pickFile(file);
+  // From the keyboard this time.
+  await pickFile(file, async () => {
+    await importButton.focus();
+    await page.keyboard.press('Enter');
+  });
   const taken = page.getByRole('dialog');
   await expect(taken.getByText('2 nye poster er lagt til din træningslog.')).toBeVisible();
   await taken.getByRole('button', { name: 'OK' }).click();

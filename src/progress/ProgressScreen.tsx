@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { textCatalogue } from '../content';
 import { services } from '../platform';
-import type { ScreenProps } from '../shell';
+import { useScreenShown, type ScreenProps } from '../shell';
 import { programStore, trainingLog, type LogEntry } from '../state';
 
 import { DayStrip } from './DayStrip';
@@ -27,13 +27,25 @@ function runningProgram(): RunningProgram | undefined {
 }
 
 /**
+ * The time the screen shows its weeks at: read as it is drawn, and drawn again
+ * when the screen comes back into view or the app back to the foreground (a
+ * screen left open overnight moves on to the new day).
+ */
+function useShownNow(): number {
+  useScreenShown();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => services.foreground.onForeground(redraw), []);
+  return services.clock.now();
+}
+
+/**
  * "Min fremgang": the weeks of training days, the totals, the physical tests
  * over time, the log as a file, and the log itself, newest first.
  */
 export const ProgressScreen = observer(function ProgressScreen(_props: ScreenProps) {
   const entries = trainingLog.entries;
   const running = runningProgram();
-  const now = services.clock.now();
+  const now = useShownNow();
   const newestFirst = useMemo(() => [...entries].reverse(), [entries]);
   const sessions = useMemo(() => trainingSessions(entries), [entries]);
   const points = useMemo(() => testPoints(entries), [entries]);
