@@ -79,7 +79,8 @@ export const MAX_ENTRIES = 2000;
 const MAX_TIME = 8.64e15;
 /** No program has more weeks than this, also with every missed week added. */
 const MAX_PROGRAM_WEEK = 8;
-const MAX_MISSED_WEEKS = 3;
+/** Three reset the program; a few more may pass before the user confirms it. */
+const MAX_MISSED_WEEKS = 99;
 /** Far beyond any slider's range, any run and any beep level. */
 const MAX_COUNT = 1000;
 const MAX_DISTANCE = 10000;
@@ -163,9 +164,11 @@ function readProgramEnd(value: Record<string, unknown>): LogEntry | undefined {
  * member is checked; a member this app does not write makes the entry unreadable.
  */
 export function readEntry(value: unknown): LogEntry | undefined {
-  if (!isRecord(value)) return undefined;
+  if (!isRecord(value) || typeof value.k !== 'string' || !Object.hasOwn(KNOWN_MEMBERS, value.k)) {
+    return undefined;
+  }
   const known = KNOWN_MEMBERS[value.k as LogEntryKind];
-  if (!known || !Object.keys(value).every((member) => known.includes(member))) return undefined;
+  if (!Object.keys(value).every((member) => known.includes(member))) return undefined;
   switch (value.k) {
     case 'w':
       return readWorkoutDone(value);

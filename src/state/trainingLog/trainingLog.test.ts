@@ -242,6 +242,7 @@ describe('export and import', () => {
     ['a test with two cardio results', withEntry({ ...testEntry(), b: '7.10' }), badEntry],
     ['a circuit that is not one', withEntry({ k: 'c', t: START, n: 'kondi_A' }), badEntry],
     ['an unknown kind', withEntry({ k: 'x', t: START }), badEntry],
+    ['a kind named like a built-in', withEntry({ k: 'toString', t: START }), badEntry],
   ])('a damaged file (%s) is refused and changes nothing', (_name, text, expected) => {
     const log = trainedLog();
     const before = log.entries;
