@@ -21,6 +21,10 @@ const platformLibraries = [
   'firebase',
   'firebase/*',
   'react-native-safe-area-context',
+  'expo-sharing',
+  'expo-document-picker',
+  'expo-file-system',
+  'expo-file-system/*',
 ];
 
 const platformRule = {

@@ -6,6 +6,10 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|@react-navigation/.*|react-native-svg|mobx|mobx-react-lite|fuzzysort|@react-native-async-storage/.*))',
   ],
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // d3 ships ES modules only to bundlers; Jest takes each package's UMD build.
+  moduleNameMapper: {
+    '^(d3-[a-z-]+|internmap)$': '<rootDir>/node_modules/$1/dist/$1.js',
+  },
   // Screen tests run whole timed workouts; give them room on a busy CI machine.
   testTimeout: 20000,
   transform: {

@@ -25,6 +25,64 @@ function program({ type = 'kondi', workouts = ['kondi_B', 'kondi_G', 'kondi_B'],
   };
 }
 
+/** A training log as the app stores it. */
+const trainingLog = (entries) => ({ app: 'vintrak', kind: 'training-log', version: 1, entries });
+
+const strength = (dips, burpees, ttb, split_squat) => ({ dips, burpees, ttb, split_squat });
+
+/** A week of a personal program done on Monday, Wednesday, Friday (and Sunday in weeks 5-8). */
+function programWeek(start, week) {
+  const workouts =
+    week < 4
+      ? ['cirkel_C', 'styrke_B', 'kondi_C']
+      : ['cirkel_D', 'styrke_C', 'cirkel_E', 'kondi_D'];
+  return workouts.flatMap((name, day) => {
+    const t = start + 2 * day * DAY + (day % 2 ? 11 * 3_600_000 : 0);
+    const last = day === workouts.length - 1;
+    const done = { k: 'w', t, n: name, p: week + 1, ...(last && { e: 1, m: 0 }) };
+    return name.startsWith('cirkel') ? [{ k: 'c', t: t - 25 * 60_000, n: name }, done] : [done];
+  });
+}
+
+/** A test, the first week of the program it built, and that program running. */
+function oneWeek() {
+  const start = Date.now() - 6 * DAY;
+  const test = { k: 't', t: start, s: strength(25, 30, 2, 10), d: 2400, sl: 2.25, cl: 3 };
+  return {
+    log: trainingLog([test, ...programWeek(start + DAY, 0)]),
+    program: program({
+      type: null,
+      workouts: ['cirkel_C', 'styrke_B', 'kondi_C'],
+      created: start,
+      currentWeek: 1,
+      completedInWeek: [0],
+    }),
+  };
+}
+
+/** A whole program between two beep tests, and the next program just begun. */
+function fullProgram() {
+  const start = Date.now() - 60 * DAY;
+  const weeks = Array.from({ length: 8 }, (_, week) =>
+    programWeek(start + DAY + week * 7 * DAY, week),
+  );
+  const finished = weeks.at(-1).at(-1).t + 60_000;
+  const retest = start + 57 * DAY;
+  return {
+    log: trainingLog([
+      { k: 't', t: start, s: strength(25, 30, 2, 10), b: '8.4', v: 38.3, sl: 2.25, cl: 2 },
+      ...weeks.flat(),
+      { k: 'f', t: finished, p: 8 },
+      { k: 't', t: retest, s: strength(32, 41, 6, 18), b: '9.6', v: 42.4, sl: 3, cl: 3 },
+    ]),
+    program: program({
+      type: null,
+      workouts: ['cirkel_D', 'styrke_C', 'kondi_C'],
+      created: retest,
+    }),
+  };
+}
+
 const startCircuit = (page) =>
   page.getByRole('button', { name: 'Start' }).filter({ visible: true }).click();
 
@@ -53,6 +111,20 @@ const screens = {
   search: ['/library/search', { act: (p) => p.getByRole('textbox').fill('squat') }],
   about: ['/about', {}],
   principles: ['/principles', {}],
+  'progress-empty': ['/progress', {}],
+  'progress-week': ['/progress', oneWeek()],
+  'progress-full': ['/progress', fullProgram()],
+  'progress-week-tests': [
+    '/progress',
+    { ...oneWeek(), act: (p) => p.getByText('Tag din log med').scrollIntoViewIfNeeded() },
+  ],
+  'progress-full-log': [
+    '/progress',
+    {
+      ...fullProgram(),
+      act: (p) => p.getByText('Træningslog', { exact: true }).scrollIntoViewIfNeeded(),
+    },
+  ],
   gallery: ['/components', {}],
   test: ['/', { act: (p) => p.getByText('Opret personligt træningsprogram').first().click() }],
   'beep-run': [
@@ -104,16 +176,17 @@ async function shoot(
   browser,
   url,
   name,
-  [path, { program: saved, consent = true, clock, voice, act }],
+  [path, { program: saved, log, consent = true, clock, voice, act }],
 ) {
   const page = await browser.newPage({ viewport: { width, height } });
   if (clock) await page.clock.install();
   if (voice) await page.addInitScript(fakeDanishVoiceInPage);
   await page.addInitScript(
-    ([savedProgram, answer]) => {
+    ([savedProgram, savedLog, answer]) => {
       if (sessionStorage.getItem('seeded')) return;
       sessionStorage.setItem('seeded', '1');
       if (savedProgram) localStorage.setItem('__mobx_sync__', JSON.stringify(savedProgram));
+      if (savedLog) localStorage.setItem('vintrak_training_log', JSON.stringify(savedLog));
       if (answer !== null) {
         localStorage.setItem(
           'vintrak_tracking',
@@ -121,7 +194,7 @@ async function shoot(
         );
       }
     },
-    [saved ?? null, consent],
+    [saved ?? null, log ?? null, consent],
   );
   await page.goto(url + path);
   await page.waitForTimeout(1200);

@@ -20,4 +20,5 @@ export const appScreens: ScreenComponents = {
   WorkoutScreen: laterScreen('WorkoutScreen'),
   ExerciseListScreen: laterScreen('ExerciseListScreen'),
   InfoPageScreen: laterScreen('InfoPageScreen'),
+  ProgressScreen: laterScreen('ProgressScreen'),
 };

@@ -4,6 +4,7 @@ import { InfoPageScreen } from './info';
 import { ExerciseListScreen, LibraryScreen, SearchScreen, WorkoutListScreen } from './library';
 import { NumberBadge, TestScreen } from './physical-test';
 import { AreaButton, ProgramScreen, ProgressWheel } from './program';
+import { ProgressScreen } from './progress';
 import { ComponentGallery, type ScreenProps } from './shell';
 import { AllRoundScreen, ExerciseScreen, WorkoutScreen } from './workouts';
 
@@ -30,6 +31,7 @@ export const laterScreens = {
   WorkoutScreen,
   ExerciseListScreen,
   InfoPageScreen,
+  ProgressScreen,
 };
 
 export type LaterScreens = typeof laterScreens;

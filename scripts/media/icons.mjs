@@ -16,6 +16,7 @@ export const iconManifest = [
   { source: 'about', out: 'images/icons/icon-about', w: 30, h: 26, colour: colour.red },
   { source: 'principles', out: 'images/icons/icon-principles', w: 32, h: 32, colour: colour.red },
   { source: 'restart', out: 'images/icons/icon-restart', w: 32, h: 32, colour: colour.red },
+  { source: 'progress', out: 'images/icons/icon-progress', w: 32, h: 32, colour: colour.red },
   // Area and difficulty choices of the program panel: 50 × 50.
   {
     source: 'strength',

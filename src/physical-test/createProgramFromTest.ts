@@ -1,5 +1,7 @@
 import type { Navigation } from '../shell';
-import type { UserProgram, UserTest } from '../state';
+import { logWriters, type LogWriters, type UserProgram, type UserTest } from '../state';
+
+import { beepOutcomes } from './beepOutcome';
 
 /**
  * "Opret mit træningsprogram": the test is marked finished, its levels build the personal
@@ -9,8 +11,10 @@ export function createProgramFromTest(
   test: UserTest,
   program: UserProgram,
   navigation: Pick<Navigation, 'back'>,
+  log: Pick<LogWriters, 'testBuiltProgram'> = logWriters,
 ): void {
   test.finish();
+  log.testBuiltProgram(test, beepOutcomes.outcome);
   program.createCustomProgram({
     strengthLevel: test.strengthLevel,
     cardioLevel: test.cardioLevel,

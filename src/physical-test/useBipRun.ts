@@ -5,6 +5,7 @@ import { markTimeline, services } from '../platform';
 import { useCueSounds } from '../shell';
 import { testStore } from '../state';
 
+import { beepOutcomes } from './beepOutcome';
 import { BipRunnerModel, startBipRun, type BipEvaluation } from './bipRunnerModel';
 
 /** The texts the runner shows; they change only when a leg begins. */
@@ -54,6 +55,7 @@ export function useBipRun(
     evaluation.legs.forEach((leg) => {
       if (leg.result) testStore.setResult(leg.result.id, leg.result.value);
     });
+    beepOutcomes.legsBegun(evaluation.legs);
     const next = textsOf(model);
     setTexts((shown) =>
       shown.levelText === next.levelText && shown.fitnessNumber === next.fitnessNumber
@@ -69,6 +71,7 @@ export function useBipRun(
     const { clock, foreground, sound } = services;
     sound.setPlaybackCategory().catch(() => undefined);
     markTimeline('bip-run-start');
+    beepOutcomes.runStarted();
     const stopRun = startBipRun({ clock, foreground, cues }, model, onUpdate);
     return () => {
       stopRun();

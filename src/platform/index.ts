@@ -12,6 +12,7 @@ export type { AnalyticsCall } from './fakes/fakeAnalytics';
 export { FakeForeground } from './fakes/fakeForeground';
 export { FakeSpeech, FakeHaptics } from './fakes/fakeFeedback';
 export { FakeAppUpdates } from './fakes/fakeAppUpdates';
+export { FakeFiles } from './fakes/fakeFiles';
 export {
   FakeSound,
   FakeKeepAwake,

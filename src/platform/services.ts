@@ -3,6 +3,7 @@ import { deviceAppUpdates } from './appUpdates';
 import { deviceBackAction } from './backAction';
 import { systemClock } from './clock';
 import { device } from './device';
+import { deviceFiles } from './files';
 import { appForeground } from './foreground';
 import { deviceHaptics } from './haptics';
 import { deviceKeepAwake } from './keepAwake';
@@ -20,6 +21,7 @@ import type {
   Clock,
   DeviceInfo,
   ExternalLinks,
+  FileTransfer,
   Foreground,
   HapticFeedback,
   KeepAwake,
@@ -49,6 +51,7 @@ export interface Services {
   device: DeviceInfo;
   backAction: BackAction;
   appUpdates: AppUpdates;
+  files: FileTransfer;
 }
 
 export const services: Services = {
@@ -66,6 +69,7 @@ export const services: Services = {
   device,
   backAction: deviceBackAction,
   appUpdates: deviceAppUpdates,
+  files: deviceFiles,
 };
 
 /** Replaces some services; returns a function that puts the previous ones back. */

@@ -157,3 +157,31 @@ export interface BackAction {
   /** The handler returns true when it used the back action. */
   subscribe(handler: () => boolean): Cancel;
 }
+
+/** A text file to hand to the user, or one the user picked. */
+export interface TextFile {
+  /** The file's name, such as "vintrak-traeningslog-2024-03-04.json". */
+  name: string;
+  /** Its media type, such as "application/json". */
+  mimeType: string;
+}
+
+/**
+ * Files the user keeps outside the app: in the browser a download and the file
+ * picker, on phones the share sheet and the document picker.
+ */
+export interface FileTransfer {
+  /**
+   * Hands `text` to the user as a file (to keep, send or store). Resolves once it has
+   * been handed over; rejects when the device cannot do it.
+   */
+  save(file: TextFile, text: string): Promise<void>;
+  /**
+   * Lets the user pick a file and reads it as text; null when the user cancelled.
+   * Rejects when the file cannot be read, or is longer than `maxLength` characters.
+   */
+  open(
+    accept: Pick<TextFile, 'mimeType'> & { extension: string },
+    maxLength: number,
+  ): Promise<string | null>;
+}

@@ -3,6 +3,8 @@ export {
   programStore,
   testStore,
   trackingStore,
+  trainingLog,
+  logWriters,
   savingStatus,
   settingsStore,
   restoreStores,
@@ -38,3 +40,4 @@ export {
   TRACKING_BACKUP_KEY,
 } from './persistence/restore';
 export type { SavedStores } from './persistence/restore';
+export * from './trainingLog';

@@ -3,6 +3,7 @@ import { services } from '../platform';
 import { createAnalyticsGate } from './analyticsGate';
 import { restoreSavedStores } from './persistence/restore';
 import { SavingStatus } from './persistence/savingStatus';
+import { createLogWriters, keepTrainingLog, TrainingLog } from './trainingLog';
 import { UserProgram } from './UserProgram';
 import { restoreSettings, UserSettings } from './UserSettings';
 import { UserTest } from './UserTest';
@@ -12,6 +13,8 @@ import { UserTracking } from './UserTracking';
 export const programStore = new UserProgram();
 export const testStore = new UserTest();
 export const trackingStore = new UserTracking();
+/** What the user has done, kept apart from the program. */
+export const trainingLog = new TrainingLog();
 /** What the user is told about saving on this device. */
 export const savingStatus = new SavingStatus();
 export const settingsStore = new UserSettings();
@@ -22,21 +25,26 @@ export const settingsStore = new UserSettings();
  * Resolves with a function that stops the saving.
  */
 export async function restoreStores(): Promise<() => void> {
+  const { storage } = services;
   const stops = await Promise.all([
     restoreSavedStores({
       program: programStore,
       tracking: trackingStore,
-      storage: services.storage,
+      storage,
       status: savingStatus,
     }),
     restoreSettings(settingsStore, {
-      storage: services.storage,
+      storage,
       foreground: services.foreground,
       status: savingStatus,
     }),
+    keepTrainingLog({ log: trainingLog, storage, status: savingStatus }),
   ]);
   return () => stops.forEach((stop) => stop());
 }
+
+/** Entries of the training log, written as the user trains. */
+export const logWriters = createLogWriters(trainingLog, programStore);
 
 export const { trackScreen, trackEvent, trackProgramWeekEvent } = createAnalyticsGate(
   trackingStore,

@@ -43,6 +43,8 @@ export const packagedImages = {
     require('../../../assets/images/icons/icon-medium.png') as ImageResource,
   'images/icons/icon-principles.png':
     require('../../../assets/images/icons/icon-principles.png') as ImageResource,
+  'images/icons/icon-progress.png':
+    require('../../../assets/images/icons/icon-progress.png') as ImageResource,
   'images/icons/icon-restart.png':
     require('../../../assets/images/icons/icon-restart.png') as ImageResource,
   'images/icons/icon-strength.png':

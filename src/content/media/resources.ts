@@ -41,6 +41,7 @@ export const iconFiles = {
   about: 'images/icons/icon-about.png',
   principles: 'images/icons/icon-principles.png',
   restart: 'images/icons/icon-restart.png',
+  progress: 'images/icons/icon-progress.png',
   /** Area and difficulty choices, dark green, 50 × 50. */
   strength: 'images/icons/icon-strength.png',
   cardio: 'images/icons/icon-cardio.png',

@@ -195,6 +195,75 @@ export const textCatalogue = {
         },
       ],
     },
+    // "Min fremgang": the training log, the weeks of training days, totals and the tests.
+    progress: {
+      title: 'Min fremgang',
+      link: 'Se din fremgang',
+      days: {
+        title: 'Dine træningsdage',
+        thisWeek: 'Denne uge',
+        weekOf: 'Ugen fra #DATE#',
+        workouts: '#COUNT# træningspas',
+        noWorkouts: 'ingen træningspas',
+      },
+      totals: {
+        workouts: 'Træningspas',
+        minutes: 'Minutter',
+        streak: 'Uger i træk',
+        streakNote: 'med alle pas gennemført',
+      },
+      tests: {
+        title: 'Kondital og styrke',
+        fitness: 'Kondital',
+        strength: 'Styrkeniveau',
+        none: 'Tag den fysiske test, så kan du følge dit kondital og dit styrkeniveau her.',
+        one: 'Tag testen igen, når du har gennemført dit program. Så kan du se, hvor meget du har flyttet dig.',
+        estimated: 'Konditallet efter en 12-minutters løbetest er anslået ud fra distancen.',
+        rose: '#NAME# steg fra #FROM# til #TO#',
+        fell: '#NAME# faldt fra #FROM# til #TO#',
+        same: '#NAME# er uændret på #FROM#',
+        single: '#NAME# #FROM# den #DATE#',
+      },
+      transfer: {
+        title: 'Tag din log med',
+        description:
+          'Gem din træningslog som en fil, og hent filen ind igen, når du skifter telefon.',
+        export: 'Gem som fil',
+        import: 'Hent fra fil',
+      },
+      log: {
+        title: 'Træningslog',
+        empty:
+          'Din træningslog er tom endnu. Når du trykker Gennemført efter et træningspas, kommer det her.',
+        workoutDone: 'Gennemført',
+        circuitDone: 'Afspillet til ende',
+        test: 'Fysisk test',
+        programFinished: 'Program gennemført',
+        programReset: 'Program nulstillet',
+        programResetMissed: 'Program nulstillet efter tre uger uden træning',
+        week: 'Uge #WEEK#',
+        minutes: '#COUNT# min.',
+        twelveMinutes: '12 minutter: #COUNT# m',
+        beep: 'BIP test: niveau #NAME#',
+        time: '#DATE# kl. #TIME#',
+      },
+      // Monday first.
+      weekdays: ['mandag', 'tirsdag', 'onsdag', 'torsdag', 'fredag', 'lørdag', 'søndag'],
+      months: [
+        'jan.',
+        'feb.',
+        'mar.',
+        'apr.',
+        'maj',
+        'jun.',
+        'jul.',
+        'aug.',
+        'sep.',
+        'okt.',
+        'nov.',
+        'dec.',
+      ],
+    },
   },
   alert: {
     tracking: {
@@ -235,6 +304,8 @@ export const textCatalogue = {
         message: '',
       },
       confirm: 'Tak',
+      // Beside "Tak": opens the physical test, so the new results can be compared.
+      retest: 'Tag testen igen',
     },
     skippedThirdWeek: {
       title: 'Du misset tre ugers træning.',
@@ -267,6 +338,28 @@ export const textCatalogue = {
         'Der er kommet en ny version af appen. Tryk på Opdater for at genindlæse den. Dit træningsprogram bliver ikke påvirket.',
       confirm: 'Opdater',
       dismiss: 'Senere',
+    },
+    importLog: {
+      title: 'Træningsloggen er hentet',
+      added: '#COUNT# nye poster er lagt til din træningslog.',
+      addedOne: '1 ny post er lagt til din træningslog.',
+      nothingNew: 'Filen indeholdt ikke noget nyt. Din træningslog er uændret.',
+      confirm: 'OK',
+    },
+    importRefused: {
+      title: 'Filen kunne ikke hentes',
+      unreadable: 'Filen kunne ikke læses som en træningslog. Din træningslog er uændret.',
+      foreign: 'Filen er ikke en træningslog fra Vintrak. Din træningslog er uændret.',
+      newer:
+        'Filen er fra en nyere udgave af Vintrak. Opdater appen, og prøv igen. Din træningslog er uændret.',
+      entry:
+        'Post #COUNT# i filen kan ikke læses, så filen er ikke hentet. Din træningslog er uændret.',
+      confirm: 'OK',
+    },
+    exportFailed: {
+      title: 'Filen kunne ikke gemmes',
+      message: 'Din træningslog kunne ikke gemmes som en fil lige nu. Prøv igen om lidt.',
+      confirm: 'OK',
     },
   },
   // Words used inside other texts. The family words are keyed by a workout's type.

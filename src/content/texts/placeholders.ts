@@ -1,14 +1,26 @@
-/** Values for the placeholders #WEEK#, #WORKOUT# and #PROGRAM# of the catalogue texts. */
+/** Values for the placeholders of the catalogue texts (#WEEK#, #WORKOUT#, #PROGRAM#, …). */
 export interface PlaceholderValues {
   week?: number | string;
   workout?: number | string;
   program?: string;
+  count?: number | string;
+  date?: string;
+  time?: string;
+  name?: string;
+  from?: string;
+  to?: string;
 }
 
 const placeholders: { token: string; key: keyof PlaceholderValues }[] = [
   { token: '#WEEK#', key: 'week' },
   { token: '#WORKOUT#', key: 'workout' },
   { token: '#PROGRAM#', key: 'program' },
+  { token: '#COUNT#', key: 'count' },
+  { token: '#DATE#', key: 'date' },
+  { token: '#TIME#', key: 'time' },
+  { token: '#NAME#', key: 'name' },
+  { token: '#FROM#', key: 'from' },
+  { token: '#TO#', key: 'to' },
 ];
 
 /**

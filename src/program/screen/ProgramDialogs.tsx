@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 
 import { textCatalogue } from '../../content';
 import { ConfirmDialog } from '../../shell';
-import { programStore, trackProgramWeekEvent } from '../../state';
+import { logWriters, programStore, trackProgramWeekEvent } from '../../state';
 
 import { completionTexts, infoMessage } from './programTexts';
 
@@ -13,12 +13,20 @@ const MISSED_WEEKS_BEFORE_RESET = 3;
 
 function closeFinishedProgram() {
   trackProgramWeekEvent('program_complete');
+  logWriters.programClosed('user');
+  programStore.reset();
+}
+
+function startOverAfterMissedWeeks() {
+  logWriters.programClosed('missedWeeks');
   programStore.reset();
 }
 
 export interface ProgramDialogsProps {
   infoVisible: boolean;
   onCloseInfo: () => void;
+  /** "Tag testen igen" on the finished program: the program closes, then the test opens. */
+  onRetest: () => void;
 }
 
 /**
@@ -28,6 +36,7 @@ export interface ProgramDialogsProps {
 export const ProgramDialogs = observer(function ProgramDialogs({
   infoVisible,
   onCloseInfo,
+  onRetest,
 }: ProgramDialogsProps) {
   const completion = completionTexts(programStore.difficulty);
   return (
@@ -37,8 +46,13 @@ export const ProgramDialogs = observer(function ProgramDialogs({
         title={completion.title}
         message={completion.message}
         confirm={programComplete.confirm}
+        dismiss={programComplete.retest}
         onConfirmPress={closeFinishedProgram}
-        onDismissPress={closeFinishedProgram}
+        onDismissPress={() => {
+          closeFinishedProgram();
+          onRetest();
+        }}
+        onBackgroundPress={closeFinishedProgram}
       />
       <ConfirmDialog
         visible={programStore.weeksWithoutCompletion.length >= MISSED_WEEKS_BEFORE_RESET}
@@ -46,7 +60,7 @@ export const ProgramDialogs = observer(function ProgramDialogs({
         message={skippedThirdWeek.message}
         confirm={skippedThirdWeek.confirm}
         // The user has to confirm: a tap beside the card leaves the dialog up.
-        onConfirmPress={programStore.reset}
+        onConfirmPress={startOverAfterMissedWeeks}
       />
       <ConfirmDialog
         visible={infoVisible}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Capitalize, textCatalogue } from '../../content';
-import { colors, sharedStyles, useSafeRoom } from '../../shell';
+import { colors, sharedStyles, UnderlineButton, useSafeRoom } from '../../shell';
 import { programStore } from '../../state';
 import { ProgressWheel } from '../wheel';
 
@@ -15,8 +15,11 @@ const BURGER_ROOM = 75;
 /** The program's title, its wheel and the current week's heading, on the light page. */
 export const ProgramHead = observer(function ProgramHead({
   onPressInfo,
+  onPressProgress,
 }: {
   onPressInfo: () => void;
+  /** Opens "Min fremgang". */
+  onPressProgress: () => void;
 }) {
   const heading = weekHeading({
     currentWeek: programStore.currentWeek,
@@ -33,6 +36,12 @@ export const ProgramHead = observer(function ProgramHead({
         </Text>
       </View>
       <ProgressWheel onPressInfo={onPressInfo} />
+      <UnderlineButton
+        text={textCatalogue.screen.progress.link}
+        style="green"
+        onPress={onPressProgress}
+        containerStyle={styles.progressLink}
+      />
       <Text role="heading" style={styles.weekTitle}>
         {heading.title}
       </Text>
@@ -61,6 +70,7 @@ const styles = StyleSheet.create({
     color: colors.greenPale,
     textAlign: 'center',
   },
+  progressLink: { ...sharedStyles.marginBottom },
   weekTitle: {
     ...sharedStyles.fontBold,
     fontSize: 20,

@@ -11,7 +11,7 @@ import {
   type Navigation,
   type ScreenProps,
 } from '../../shell';
-import { programStore, trackProgramWeekEvent } from '../../state';
+import { logWriters, programStore, trackProgramWeekEvent } from '../../state';
 import { ExerciseCard, headerRoom, useExerciseCardList, WorkoutHead } from '../../workouts';
 import { StartScreen } from '../start';
 
@@ -55,6 +55,7 @@ const RunningProgram = observer(function RunningProgram({
   const markWorkoutDone = () => {
     // The event names the program week before the program moves on.
     trackProgramWeekEvent('gennemfort');
+    logWriters.workoutDone();
     cardList.setSelectedId(undefined);
     programStore.gotoNextWorkout();
     cardList.scrollLater((list) => list.scrollToOffset({ offset: 0, animated: true }));
@@ -72,7 +73,10 @@ const RunningProgram = observer(function RunningProgram({
         extraData={cardList.selectedId}
         ListHeaderComponent={
           <>
-            <ProgramHead onPressInfo={() => setInfoVisible(true)} />
+            <ProgramHead
+              onPressInfo={() => setInfoVisible(true)}
+              onPressProgress={() => navigation.navigate('Progress')}
+            />
             {running ? (
               <WorkoutHead
                 record={workout}
@@ -100,7 +104,11 @@ const RunningProgram = observer(function RunningProgram({
           ) : null
         }
       />
-      <ProgramDialogs infoVisible={infoVisible} onCloseInfo={() => setInfoVisible(false)} />
+      <ProgramDialogs
+        infoVisible={infoVisible}
+        onCloseInfo={() => setInfoVisible(false)}
+        onRetest={() => navigation.navigate('Test')}
+      />
     </View>
   );
 });

@@ -7,7 +7,7 @@ import {
   FakeSplashScreen,
   setServices,
 } from '../../platform';
-import { programStore, testStore, trackingStore } from '../../state';
+import { programStore, testStore, trackingStore, trainingLog } from '../../state';
 import { renderApp } from '../navigation/harness';
 
 let analytics: FakeAnalytics;
@@ -57,16 +57,20 @@ describe('drawer menu', () => {
       'Øvelsesbibliotek',
       "Om App'en",
       'Tervalos træningsprincipper',
+      'Min fremgang',
     ]);
     act(() => programStore.createStandardProgram({ type: 'kondi', difficulty: 'let' }));
-    expect(menuItems()).toHaveLength(5);
-    expect(menuItems()[4]).toBe('Start nyt program');
+    expect(menuItems()).toHaveLength(6);
+    expect(menuItems()[5]).toBe('Start nyt program');
   });
 
-  it('goes to an item and closes', () => {
+  it.each([
+    ["Om App'en", 'App › About › About'],
+    ['Min fremgang', 'App › Progress › Progress'],
+  ])('goes to "%s" and closes', (item, path) => {
     const harness = showMenu();
-    fireEvent.press(screen.getByText("Om App'en"));
-    expect(harness.path()).toBe('App › About › About');
+    fireEvent.press(screen.getByText(item));
+    expect(harness.path()).toBe(path);
     expect(harness.navigation().isDrawerOpen()).toBe(false);
   });
 
@@ -103,6 +107,8 @@ describe('drawer menu', () => {
     expect(analytics.calls.filter((call) => call.kind === 'event')).toEqual(events);
     expect(programStore.hasProgram).toBe(false);
     expect(testStore.dips).toBe(0);
+    // The training log keeps what was given up, in program week 3.
+    expect(trainingLog.entries.at(-1)).toMatchObject({ k: 'r', p: 3 });
     expect(harness.path()).toBe('App › Home › Home');
     expect(harness.navigation().isDrawerOpen()).toBe(false);
   });

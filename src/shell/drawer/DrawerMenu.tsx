@@ -12,7 +12,7 @@ import {
 
 import { icons, textCatalogue } from '../../content';
 import { log, services } from '../../platform';
-import { programStore, testStore, trackProgramWeekEvent } from '../../state';
+import { logWriters, programStore, testStore, trackProgramWeekEvent } from '../../state';
 import { CloseButton, colors, ConfirmDialog, narrow, sharedStyles } from '../kit';
 import type { DrawerRouteName, Navigation } from '../navigation';
 import { useSafeRoom } from '../safeArea';
@@ -30,6 +30,7 @@ const ITEMS: (MenuItem & { route: DrawerRouteName })[] = [
   { label: textCatalogue.screen.library.title, icon: icons.library, route: 'Library' },
   { label: textCatalogue.screen.about.title, icon: icons.about, route: 'About' },
   { label: textCatalogue.screen.info.title, icon: icons.principles, route: 'Principles' },
+  { label: textCatalogue.screen.progress.title, icon: icons.progress, route: 'Progress' },
 ];
 
 /** The panel's margin below the status bar, by platform and width. */
@@ -44,6 +45,7 @@ function panelMargin(): number {
  */
 export function confirmReset(hideDialog: () => void, goHome: () => void, closeDrawer: () => void) {
   trackProgramWeekEvent('program_canceled');
+  logWriters.programClosed('user');
   testStore.reset();
   programStore.reset();
   hideDialog();

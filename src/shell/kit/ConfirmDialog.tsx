@@ -21,6 +21,8 @@ export interface ConfirmDialogProps {
   onConfirmPress?: () => void;
   /** The dismiss button and a tap on the dark background. */
   onDismissPress?: () => void;
+  /** A tap on the dark background and the back action, where they differ from dismiss. */
+  onBackgroundPress?: () => void;
   /** "green" asks with a green primary button instead of the red small one. */
   style?: 'green';
 }
@@ -36,9 +38,10 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   const [mounted, setMounted] = useState(props.visible);
   if (props.visible && !mounted) setMounted(true);
   if (!mounted) return null;
+  const onBackground = props.onBackgroundPress ?? props.onDismissPress;
   return (
     // While shown, the back action is its dismiss; a dialog without one keeps the screen below.
-    <Overlay onBack={props.visible ? (props.onDismissPress ?? keepOpen) : undefined}>
+    <Overlay onBack={props.visible ? (onBackground ?? keepOpen) : undefined}>
       <DialogLayer {...props} onHidden={() => setMounted(false)} />
     </Overlay>
   );
@@ -52,6 +55,7 @@ function DialogLayer({
   dismiss,
   onConfirmPress,
   onDismissPress,
+  onBackgroundPress = onDismissPress,
   style,
   onHidden,
 }: ConfirmDialogProps & { onHidden: () => void }) {
@@ -71,7 +75,7 @@ function DialogLayer({
       <Pressable
         testID="confirm-dialog-background"
         style={styles.background}
-        onPress={onDismissPress}
+        onPress={onBackgroundPress}
         accessible={false}
         importantForAccessibility="no"
       />

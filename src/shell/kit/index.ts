@@ -7,6 +7,7 @@ export type { ColorName } from './colors';
 export { fontsFor } from './fonts';
 export type { FontStyles } from './fonts';
 export { sharedStyles, createSharedStyles, cardShadowFor } from './sharedStyles';
+export { listPageStyles } from './listPageStyles';
 export type { SharedStyles } from './sharedStyles';
 export { isFlagOn } from './flags';
 export type { FlagText } from './flags';

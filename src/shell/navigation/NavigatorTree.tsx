@@ -21,6 +21,7 @@ import type {
   HomeStackParamList,
   LibraryStackParamList,
   PrinciplesStackParamList,
+  ProgressStackParamList,
   ScreenRouteName,
   SearchStackParamList,
   TestStackParamList,
@@ -63,6 +64,7 @@ const factories: Record<NavigatorName, Factory> = {
   ExerciseListStack: createNativeStackNavigator<ExerciseListStackParamList>(),
   AboutStack: createNativeStackNavigator<AboutStackParamList>(),
   PrinciplesStack: createNativeStackNavigator<PrinciplesStackParamList>(),
+  ProgressStack: createNativeStackNavigator<ProgressStackParamList>(),
 } as unknown as Record<NavigatorName, Factory>;
 
 /** Screens draw their own header bars and backgrounds; hidden ones stop redrawing. */

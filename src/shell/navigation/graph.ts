@@ -23,7 +23,8 @@ export type ScreenName =
   | 'WorkoutListScreen'
   | 'WorkoutScreen'
   | 'ExerciseListScreen'
-  | 'InfoPageScreen';
+  | 'InfoPageScreen'
+  | 'ProgressScreen';
 
 export type { NavigatorName } from './routes';
 
@@ -64,6 +65,7 @@ export const navigators: Graph = {
       { name: 'Library', navigator: 'LibraryStack' },
       { name: 'About', navigator: 'AboutStack' },
       { name: 'Principles', navigator: 'PrinciplesStack' },
+      { name: 'Progress', navigator: 'ProgressStack' },
     ],
   },
   HomeStack: {
@@ -151,6 +153,11 @@ export const navigators: Graph = {
         fixedParams: infoPages.principles,
       },
     ],
+  },
+  ProgressStack: {
+    kind: 'stack',
+    drawsHeaders: true,
+    routes: [{ name: 'Progress', screen: 'ProgressScreen', header: 'navigationOptions' }],
   },
 };
 

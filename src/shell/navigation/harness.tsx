@@ -51,6 +51,7 @@ const SCREEN_NAMES: ScreenName[] = [
   'WorkoutScreen',
   'ExerciseListScreen',
   'InfoPageScreen',
+  'ProgressScreen',
 ];
 
 /** Renders the app with stand-in screens; `extra` adds to a screen what a test needs. */

@@ -14,6 +14,7 @@ describe('web addresses', () => {
     '/library/search',
     '/about',
     '/principles',
+    '/progress',
     '/components',
     '/library/workouts/st%C3%A6rk',
   ])('%s survives a reload', (path) => {

@@ -54,6 +54,8 @@ export function pathForState(state: StateView, withGallery: boolean): string {
       return '/about';
     case 'Principles':
       return '/principles';
+    case 'Progress':
+      return '/progress';
     default:
       return '/';
   }
@@ -100,6 +102,8 @@ export function stateForPath(path: string, withGallery: boolean): PartialStack |
       return inDrawer('About', [{ name: 'About' }]);
     case 'principles':
       return inDrawer('Principles', [{ name: 'Principles' }]);
+    case 'progress':
+      return inDrawer('Progress', [{ name: 'Progress' }]);
     case 'library':
       if (second === 'search') return library(nested('Search', [{ name: 'Search' }]));
       if (second === 'exercises' && third) {

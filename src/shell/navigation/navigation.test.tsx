@@ -121,6 +121,11 @@ describe('request resolution', () => {
     ['an unknown route changes nothing', [['navigate', 'Nowhere']], 'App › Home › Home'],
     ['About is a drawer route', [['navigate', 'About']], 'App › About › About'],
     [
+      'Progress, asked for from Home, is a drawer route',
+      [['navigate', 'Progress']],
+      'App › Progress › Progress',
+    ],
+    [
       'a drawer route left behind starts afresh',
       [...toWorkout, ['navigate', 'About'], ['navigate', 'Library']],
       'App › Library › Library',

@@ -42,6 +42,7 @@ export interface ScreenParamList {
   SearchResult: ExerciseParams | undefined;
   About: InfoPageParams;
   Principles: InfoPageParams;
+  Progress: undefined;
 }
 
 export type ScreenRouteName = keyof ScreenParamList;
@@ -94,11 +95,13 @@ export type LibraryStackParamList = {
 };
 export type AboutStackParamList = { About: Leaf<'About'> };
 export type PrinciplesStackParamList = { Principles: Leaf<'Principles'> };
+export type ProgressStackParamList = { Progress: Leaf<'Progress'> };
 export type MainDrawerParamList = {
   Home: NavigatorScreenParams<HomeStackParamList> | undefined;
   Library: NavigatorScreenParams<LibraryStackParamList> | undefined;
   About: NavigatorScreenParams<AboutStackParamList> | undefined;
   Principles: NavigatorScreenParams<PrinciplesStackParamList> | undefined;
+  Progress: NavigatorScreenParams<ProgressStackParamList> | undefined;
 };
 export type RootSwitchParamList = {
   App: NavigatorScreenParams<MainDrawerParamList> | undefined;
@@ -118,6 +121,7 @@ export interface NavigatorParamLists {
   ExerciseListStack: ExerciseListStackParamList;
   AboutStack: AboutStackParamList;
   PrinciplesStack: PrinciplesStackParamList;
+  ProgressStack: ProgressStackParamList;
 }
 
 export type NavigatorName = keyof NavigatorParamLists;

@@ -92,6 +92,7 @@ describe('screen-change listener', () => {
     ],
     ['About', [(n) => n.navigate('About')], 'About', 'dark-content'],
     ['Principles', [(n) => n.navigate('Principles')], 'Principles', 'dark-content'],
+    ['Progress', [(n) => n.navigate('Progress')], 'Progress', 'dark-content'],
     ['Components', [(n) => n.navigate('Components')], 'Components', 'dark-content'],
     [
       'Home (left to the home screen)',

@@ -22,6 +22,7 @@ const titles: Record<ScreenRouteName, string | undefined> = {
   SearchResult: EXERCISE,
   About: screen.about.title,
   Principles: screen.info.title,
+  Progress: screen.progress.title,
 };
 
 /** A screen's own title; a workout is named by its record. */

@@ -56,6 +56,7 @@ interface RoutesOfScreen {
   WorkoutScreen: 'Workout';
   ExerciseListScreen: 'ExerciseList';
   InfoPageScreen: 'About' | 'Principles';
+  ProgressScreen: 'Progress';
 }
 
 export type ScreenComponents = {

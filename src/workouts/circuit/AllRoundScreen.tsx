@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 
 import { getWorkout, textCatalogue } from '../../content';
 import { services } from '../../platform';
+import { useLogFinishedCircuit } from './useLogFinishedCircuit';
 import {
   CloseButton,
   colors,
@@ -40,10 +41,18 @@ export function AllRoundScreen({ navigation }: ScreenProps) {
   const id = navigation.getParam<string>('id');
   const workout = asCircuitWorkout(typeof id === 'string' ? getWorkout(id) : undefined);
   if (!workout) return <NotACircuit onBack={navigation.back} />;
-  return <CircuitPlayer workout={workout} onLeave={navigation.back} />;
+  return <CircuitPlayer workout={workout} name={id as string} onLeave={navigation.back} />;
 }
 
-function CircuitPlayer({ workout, onLeave }: { workout: CircuitWorkout; onLeave(): void }) {
+function CircuitPlayer({
+  workout,
+  name,
+  onLeave,
+}: {
+  workout: CircuitWorkout;
+  name: string;
+  onLeave(): void;
+}) {
   const strip = useRef<ScrollView>(null);
   // The window's width until the top bar has been laid out.
   const [barWidth, setBarWidth] = useState(services.device.width);
@@ -58,6 +67,7 @@ function CircuitPlayer({ workout, onLeave }: { workout: CircuitWorkout; onLeave(
   const player = useCircuitPlayer(workout, bringIntoView);
   const { state, steps, paused } = player;
   const running = state.started && !state.finished;
+  useLogFinishedCircuit(state.finished, name);
 
   const onBarLayout = (event: LayoutChangeEvent) => {
     const { width } = event.nativeEvent.layout;

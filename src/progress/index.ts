@@ -1,0 +1,2 @@
+// "Min fremgang": the screen of the training log.
+export { ProgressScreen } from './ProgressScreen';
