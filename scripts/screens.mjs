@@ -1,13 +1,16 @@
 // Screenshots of every screen at a phone size, for looking at what a user sees:
-//   node scripts/screens.mjs [out-dir] [width] [name,name,...]
+//   node scripts/screens.mjs [out-dir] [width or WIDTHxHEIGHT] [name,name,...]
 // Exports and serves the web build (BENCH_URL=<served app> uses a running server instead).
+// REDUCED_MOTION=1 asks for less motion, as a user's system setting does.
 import { mkdirSync } from 'node:fs';
 
 import { withServedApp } from './lib/servedApp.mjs';
 
 const [outDir = '/tmp/vintrak-screens', widthText = '390', only] = process.argv.slice(2);
-const width = Number(widthText);
-const height = width <= 400 ? 844 : 932;
+const [width, givenHeight] = widthText.split('x').map(Number);
+const height = givenHeight || (width <= 400 ? 844 : 932);
+const reducedMotion = process.env.REDUCED_MOTION === '1' ? 'reduce' : 'no-preference';
+const suffix = `${givenHeight ? `${width}x${height}` : width}${reducedMotion === 'reduce' ? '-reduced' : ''}`;
 const DAY = 86_400_000;
 
 function program({ type = 'kondi', workouts = ['kondi_B', 'kondi_G', 'kondi_B'], ...rest } = {}) {
@@ -83,7 +86,7 @@ const screens = {
 };
 
 async function shoot(browser, url, name, [path, { program: saved, consent = true, clock, act }]) {
-  const page = await browser.newPage({ viewport: { width, height } });
+  const page = await browser.newPage({ viewport: { width, height }, reducedMotion });
   if (clock) await page.clock.install();
   await page.addInitScript(
     ([savedProgram, answer]) => {
@@ -103,7 +106,7 @@ async function shoot(browser, url, name, [path, { program: saved, consent = true
   await page.waitForTimeout(1200);
   if (act) await act(page);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${outDir}/${name}-${width}.png` });
+  await page.screenshot({ path: `${outDir}/${name}-${suffix}.png` });
   await page.close();
 }
 

@@ -5,6 +5,7 @@ import { device } from './device';
 import { appForeground } from './foreground';
 import { deviceKeepAwake } from './keepAwake';
 import { deviceLinks } from './links';
+import { systemMotion } from './motion';
 import { deviceSound } from './sound';
 import { deviceSplashScreen } from './splash';
 import { deviceStatusBar } from './statusBar';
@@ -18,6 +19,7 @@ import type {
   Foreground,
   KeepAwake,
   KeyValueStorage,
+  MotionPreference,
   SoundPlayer,
   SplashScreenControl,
   StatusBarControl,
@@ -39,6 +41,7 @@ export interface Services {
   links: ExternalLinks;
   device: DeviceInfo;
   backAction: BackAction;
+  motion: MotionPreference;
 }
 
 export const services: Services = {
@@ -53,6 +56,7 @@ export const services: Services = {
   links: deviceLinks,
   device,
   backAction: deviceBackAction,
+  motion: systemMotion,
 };
 
 /** Replaces some services; returns a function that puts the previous ones back. */

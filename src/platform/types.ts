@@ -116,3 +116,10 @@ export interface BackAction {
   /** The handler returns true when it used the back action. */
   subscribe(handler: () => boolean): Cancel;
 }
+
+/** The user's wish for less motion on screen (the system setting, or the browser's). */
+export interface MotionPreference {
+  reduced(): boolean;
+  /** Calls back with each new answer; returns an unsubscribe. */
+  onChange(listener: (reduced: boolean) => void): Cancel;
+}

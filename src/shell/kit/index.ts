@@ -58,3 +58,14 @@ export type { UnderlineButtonProps } from './UnderlineButton';
 export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogProps } from './ConfirmDialog';
 export { Overlay, OverlayHost, useOverlayBack } from './Overlay';
+export {
+  hiddenFromUser,
+  useReducedMotion,
+  useFocusScope,
+  focusRingCss,
+  onKeys,
+  arrowTarget,
+  focusedItemOf,
+} from './accessibility';
+export type { FocusScopeOptions, KeyPress, ArrowAxis } from './accessibility';
+export { LiveMessage } from './LiveMessage';

@@ -93,8 +93,9 @@ export function createNavigatorTree(
       return (
         <RouteNavigationContext.Provider value={handle}>
           <ScreenFrame title={screenTitle(name, route.params)} focusSource={navigation}>
-            <Screen navigation={handle} />
+            {/* First in reading and tab order, as it sits at the top; drawn above the screen. */}
             {header && slots.renderHeader(header)}
+            <Screen navigation={handle} />
           </ScreenFrame>
         </RouteNavigationContext.Provider>
       );
@@ -108,8 +109,8 @@ export function createNavigatorTree(
     function NavigatorRoute() {
       return (
         <View style={styles.fill}>
-          <Nested />
           {header && slots.renderHeader(header)}
+          <Nested />
         </View>
       );
     }
