@@ -15,6 +15,8 @@ export interface SmallButtonProps {
   onPress?: () => void;
   /** Placement in the parent (margins, alignment). */
   containerStyle?: StyleProp<ViewStyle>;
+  /** For one of a pair of answers: whether it is the one in force, told to screen readers. */
+  pressed?: boolean;
 }
 
 /**
@@ -28,6 +30,7 @@ export function SmallButton({
   style,
   onPress,
   containerStyle,
+  pressed,
 }: SmallButtonProps) {
   const isEnabled = isFlagOn(enabled);
   const colors = smallButtonColors(style, outline);
@@ -35,6 +38,7 @@ export function SmallButton({
     <Pressable
       role="button"
       aria-disabled={!isEnabled}
+      aria-pressed={pressed}
       onPress={() => {
         if (isEnabled) onPress?.();
       }}
