@@ -183,7 +183,6 @@ function DrawerLayer({
       ref={layer}
       style={[StyleSheet.absoluteFill, { opacity: fade }]}
       pointerEvents={open ? 'auto' : 'none'}
-      aria-modal
       accessibilityViewIsModal
       {...hiddenFromUser(!open)}
     >

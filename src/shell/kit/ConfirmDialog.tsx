@@ -67,12 +67,9 @@ function DialogLayer({
   const reducedMotion = useReducedMotion();
   const cardEntrance = useKeyFrameAnimation(reducedMotion ? fadeIn : dropIn);
   const card = useRef<View>(null);
-  // The card takes the focus while shown and gives it back as it goes; Escape is the
-  // dismiss button's press, and does nothing where there is none.
-  useFocusScope(visible, card, {
-    onEscape: dismiss ? (onDismissPress ?? keepOpen) : undefined,
-    initial: card,
-  });
+  // The card takes the focus while shown and gives it back as it goes. Escape is its
+  // dismiss, as the back action is, and does nothing where it has none.
+  useFocusScope(visible, card, { onEscape: onDismissPress, initial: card });
 
   return (
     <Animated.View

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { smallButtonColors, type ButtonStyleName } from './buttonColors';
 import { ButtonTrack } from './ButtonTrack';
@@ -38,6 +45,9 @@ export function SmallButton({
     <Pressable
       role="button"
       aria-disabled={!isEnabled}
+      // In the browser only Pressable's own flag tells that the button is disabled (and keeps
+      // it out of the tab order, like PrimaryButton); phones keep the touch feedback.
+      disabled={Platform.OS === 'web' ? !isEnabled : undefined}
       aria-pressed={pressed}
       onPress={() => {
         if (isEnabled) onPress?.();

@@ -122,3 +122,17 @@ export function focusedItemOf(
   const items = [...group.querySelectorAll<HTMLElement>(`[role="${itemRole}"]`)];
   return { items, index: items.indexOf(item) };
 }
+
+/**
+ * Props for a view whose presses leave the keyboard focus where it is while
+ * `keep()` holds. The browser moves the focus to whatever is pressed; phones
+ * leave it in a text field anyway (with taps kept for the list).
+ */
+export function keepFocusOnPress(keep: () => boolean): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  return {
+    onMouseDown: (event: { preventDefault(): void }) => {
+      if (keep()) event.preventDefault();
+    },
+  } as ViewProps;
+}

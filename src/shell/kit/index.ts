@@ -66,6 +66,7 @@ export {
   onKeys,
   arrowTarget,
   focusedItemOf,
+  keepFocusOnPress,
 } from './accessibility';
 export type { FocusScopeOptions, KeyPress, ArrowAxis } from './accessibility';
 export { LiveMessage } from './LiveMessage';
