@@ -1,7 +1,7 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, keepFocusOnPress, narrow, sharedStyles, type ScreenProps } from '../shell';
+import { colors, useFocusKeptInField, narrow, sharedStyles, type ScreenProps } from '../shell';
 import { ExerciseCard, useExerciseCardList } from '../workouts';
 
 import { searchExercises } from './exerciseSearch';
@@ -20,7 +20,7 @@ const CARD_VIEW_OFFSET = 1;
  */
 export function SearchScreen(_props: ScreenProps) {
   const [query, setQuery] = useState('');
-  const fieldFocused = useRef(false);
+  const focusKept = useFocusKeptInField();
   const results = useMemo(() => searchExercises(query), [query]);
   const cardList = useExerciseCardList({
     viewOffset: CARD_VIEW_OFFSET,
@@ -38,18 +38,16 @@ export function SearchScreen(_props: ScreenProps) {
         onChangeText={setQuery}
         // Each visit to the field starts a new search.
         onFocus={() => {
-          fieldFocused.current = true;
+          focusKept.onFieldFocus();
           setQuery('');
         }}
-        onBlur={() => {
-          fieldFocused.current = false;
-        }}
+        onBlur={focusKept.onFieldBlur}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
         returnKeyType="search"
       />
-      <View style={styles.results} {...keepFocusOnPress(() => fieldFocused.current)}>
+      <View style={styles.results} {...focusKept.listProps}>
         <FlatList
           {...cardList.listProps}
           style={styles.results}

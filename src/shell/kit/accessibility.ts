@@ -1,4 +1,4 @@
-import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Platform, type View, type ViewProps } from 'react-native';
 
 import { holdFocus, services } from '../../platform';
@@ -124,15 +124,29 @@ export function focusedItemOf(
 }
 
 /**
- * Props for a view whose presses leave the keyboard focus where it is while
- * `keep()` holds. The browser moves the focus to whatever is pressed; phones
- * leave it in a text field anyway (with taps kept for the list).
+ * For a text field with a list of results below it: pressing a result leaves
+ * the keyboard focus in the field while it has it, so typing goes on. The
+ * browser moves the focus to whatever is pressed; phones leave it in the field
+ * anyway (with taps kept for the list).
  */
-export function keepFocusOnPress(keep: () => boolean): ViewProps {
-  if (Platform.OS !== 'web') return {};
-  return {
-    onMouseDown: (event: { preventDefault(): void }) => {
-      if (keep()) event.preventDefault();
-    },
-  } as ViewProps;
+export function useFocusKeptInField() {
+  const fieldFocused = useRef(false);
+  return useMemo(
+    () => ({
+      onFieldFocus: () => {
+        fieldFocused.current = true;
+      },
+      onFieldBlur: () => {
+        fieldFocused.current = false;
+      },
+      listProps: (Platform.OS === 'web'
+        ? {
+            onMouseDown: (event: { preventDefault(): void }) => {
+              if (fieldFocused.current) event.preventDefault();
+            },
+          }
+        : {}) as ViewProps,
+    }),
+    [],
+  );
 }

@@ -66,7 +66,7 @@ export {
   onKeys,
   arrowTarget,
   focusedItemOf,
-  keepFocusOnPress,
+  useFocusKeptInField,
 } from './accessibility';
 export type { FocusScopeOptions, KeyPress, ArrowAxis } from './accessibility';
 export { LiveMessage } from './LiveMessage';
