@@ -28,8 +28,9 @@ function tabbables(container: HTMLElement): HTMLElement[] {
   return [...container.querySelectorAll(TABBABLE)].filter(canTakeFocus);
 }
 
+/** Focuses an element; one that is no control (a layer itself) is made focusable by script only. */
 function focus(element: HTMLElement) {
-  if (!element.hasAttribute('tabindex') && tabbables(element).length === 0) {
+  if (!element.matches(TABBABLE) && !element.hasAttribute('tabindex')) {
     element.setAttribute('tabindex', '-1');
   }
   element.focus({ preventScroll: true });
