@@ -45,6 +45,47 @@ const screens = {
     '/',
     { program: program({ currentWeek: 7, currentDayInWeek: 2, completed: true }) },
   ],
+  // The keyboard's focus ring, on a chosen area and on a button over a picture.
+  'start-keyboard': [
+    '/',
+    {
+      act: async (p) => {
+        for (const key of ['Tab', 'Tab', 'Tab', 'Enter', 'Tab', 'ArrowRight', 'Tab']) {
+          await p.keyboard.press(key);
+        }
+      },
+    },
+  ],
+  'program-keyboard': [
+    '/',
+    {
+      program: program(),
+      act: async (p) => {
+        for (let presses = 0; presses < 4; presses++) await p.keyboard.press('Tab');
+        await p.mouse.move(200, 600);
+        await p.mouse.wheel(0, 300);
+      },
+    },
+  ],
+  'test-keyboard': [
+    '/',
+    {
+      act: async (p) => {
+        await p.getByText('Opret personligt træningsprogram').first().click();
+        await p.getByRole('button', { name: /^Dips/ }).click();
+        await p.waitForTimeout(1500);
+        const slider = p.getByRole('slider');
+        while (!(await slider.evaluate((element) => element === document.activeElement))) {
+          await p.keyboard.press('Tab');
+        }
+        for (let presses = 0; presses < 5; presses++) await p.keyboard.press('PageUp');
+      },
+    },
+  ],
+  'program-info': [
+    '/',
+    { program: program(), act: (p) => p.getByRole('button', { name: 'Info' }).click() },
+  ],
   drawer: [
     '/',
     { program: program(), act: (p) => p.getByRole('button', { name: 'Menu' }).click() },

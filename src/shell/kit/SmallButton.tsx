@@ -11,6 +11,8 @@ import { smallButtonColors, type ButtonStyleName } from './buttonColors';
 import { ButtonTrack } from './ButtonTrack';
 import { isFlagOn, type FlagText } from './flags';
 import { sharedStyles } from './sharedStyles';
+import { focusRingOnColour } from './accessibility';
+import { colors as palette } from './colors';
 
 export interface SmallButtonProps {
   text: string;
@@ -44,6 +46,7 @@ export function SmallButton({
   return (
     <Pressable
       role="button"
+      {...focusRingOnColour(isEnabled && colors.fill !== palette.white)}
       aria-disabled={!isEnabled}
       // In the browser only Pressable's own flag tells that the button is disabled (and keeps
       // it out of the tab order, like PrimaryButton); phones keep the touch feedback.

@@ -57,19 +57,27 @@ export function useFocusScope(
 }
 
 /**
- * The keyboard focus ring of the browser: a red ring around a white one, so it
- * shows on the red buttons, the white cards and the dark pictures alike. Views
- * that only a script focuses (a new screen, a dialog) get none.
+ * The keyboard focus ring of the browser, in red: just inside a control on a
+ * white or light surface, so no list or card clips it; around a control drawn
+ * on a red or green fill (`focusRingOnColour`), with a white gap that shows on
+ * dark pictures too. Views that only a script focuses (a new screen, a dialog)
+ * get none.
  */
 export const focusRingCss = `
 :focus { outline: none; }
-:focus-visible {
-  outline: 3px solid ${colors.red};
+:focus-visible { outline: 3px solid ${colors.red}; outline-offset: -3px; }
+[data-focus-ring="on-colour"]:focus-visible {
   outline-offset: 2px;
   box-shadow: 0 0 0 2px ${colors.white};
 }
 [tabindex="-1"]:focus-visible { outline: none; box-shadow: none; }
 `;
+
+/** Props that mark a control drawn on a red or green fill, whose focus ring goes round it. */
+export function focusRingOnColour(onColour: boolean): ViewProps {
+  if (Platform.OS !== 'web' || !onColour) return {};
+  return { dataSet: { focusRing: 'on-colour' } } as ViewProps;
+}
 
 /** A key pressed on a view in the browser. */
 export interface KeyPress {

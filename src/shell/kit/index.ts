@@ -63,6 +63,7 @@ export {
   useReducedMotion,
   useFocusScope,
   focusRingCss,
+  focusRingOnColour,
   onKeys,
   arrowTarget,
   focusedItemOf,
