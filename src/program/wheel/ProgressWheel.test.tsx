@@ -5,6 +5,7 @@ import { FakeClock, setServices } from '../../platform';
 import { programStore, WEEK_MS } from '../../state';
 
 import { ProgressWheel } from './ProgressWheel';
+import { wheelLabel } from './wheelLabel';
 
 const START = Date.UTC(2024, 0, 1);
 let clock: FakeClock;
@@ -65,5 +66,24 @@ describe('ProgressWheel', () => {
     act(() => finishWeek());
     expect(ringNumbers()).toEqual(['1', '2', '3', '4*', '5', '6', '7', '8', '9']);
     expect(middleText('6')).toBeTruthy();
+  });
+});
+
+describe('wheelLabel', () => {
+  it.each([
+    [
+      { week: 1, weeks: 8, missed: 0, done: 0, workouts: 3, weeksLeft: 8 },
+      'Uge 1 af 8, 0 af 3 træningspas gennemført, 8 uger tilbage',
+    ],
+    [
+      { week: 3, weeks: 8, missed: 2, done: 1, workouts: 3, weeksLeft: 8 },
+      'Uge 3 af 8, 2 uger misset, 1 af 3 træningspas gennemført, 8 uger tilbage',
+    ],
+    [
+      { week: 8, weeks: 8, missed: 1, done: 4, workouts: 4, weeksLeft: 1 },
+      'Uge 8 af 8, 1 uge misset, 4 af 4 træningspas gennemført, 1 uge tilbage',
+    ],
+  ])('reads %o as "%s"', (summary, label) => {
+    expect(wheelLabel(summary)).toBe(label);
   });
 });

@@ -188,6 +188,7 @@ function DrawerLayer({
     >
       {/* A tap beside the menu closes it; keyboards and screen readers have the close button. */}
       <Pressable
+        testID="drawer-backdrop"
         style={StyleSheet.absoluteFill}
         accessible={false}
         focusable={false}

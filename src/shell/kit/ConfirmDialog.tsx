@@ -88,6 +88,7 @@ function DialogLayer({
       />
       <Animated.View
         ref={card}
+        testID="confirm-dialog-card"
         role="dialog"
         aria-modal
         accessibilityViewIsModal
