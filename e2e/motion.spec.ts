@@ -2,11 +2,18 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { seedStorage, standardProgram } from './support/storage';
 
-/** How far the open dialog's card stands from its place, and how opaque it is, just after opening. */
-async function dialogEntrance(page: Page) {
+/** The program screen on a clock that stands still until the test moves it. */
+async function programOnHeldClock(page: Page) {
   await page.clock.install();
   await seedStorage(page, { consent: false, program: standardProgram() });
   await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Info' })).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+/** How far the open dialog's card stands from its place, and how opaque it is, just after opening. */
+async function dialogEntrance(page: Page) {
+  await programOnHeldClock(page);
   await page.getByRole('button', { name: 'Info' }).click();
   await page.clock.runFor(60);
   return page.getByRole('dialog').evaluate((card) => ({
@@ -31,9 +38,7 @@ test.describe('with less motion asked for', () => {
   });
 
   test('the menu fades in where it stands', async ({ page }) => {
-    await page.clock.install();
-    await seedStorage(page, { consent: false, program: standardProgram() });
-    await page.goto('/');
+    await programOnHeldClock(page);
     await page.getByRole('button', { name: 'Menu' }).click();
     await page.clock.runFor(60);
     const transform = await page

@@ -53,14 +53,6 @@ test('a sideways finger drag sets a strength slider, and the test screen stays',
       addEventListener('pointercancel', () => (window as unknown as { cancels: number }).cancels++);
     });
     await page.goto(process.env.BASE_URL!);
-    // The start screen's buttons take part once they have faded in.
-    await page.waitFor(() =>
-      [...document.querySelectorAll('[role="button"]')].some(
-        (element) =>
-          element.textContent === 'Opret personligt træningsprogram' &&
-          element.closest('[inert]') === null,
-      ),
-    );
     await page.tap('Opret personligt træningsprogram');
     await page.waitFor(() => location.pathname === '/test');
     await page.tap('Dips', { prefix: true });
