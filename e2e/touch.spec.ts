@@ -34,19 +34,22 @@ const placeOf = (page: CdpPage, selector: string) =>
     return { x, y, width, height };
   }, selector);
 
+/** The browser's tab, for a user who has answered the consent question. */
+async function answeredPage(browser: Awaited<ReturnType<typeof launchCdpChromium>>) {
+  const page = await browser.firstPage();
+  await page.addInitScript(() =>
+    localStorage.setItem('vintrak_tracking', JSON.stringify({ displayed: true, accepted: false })),
+  );
+  return page;
+}
+
 test('a sideways finger drag sets a strength slider, and the test screen stays', async ({
   browserName,
 }, testInfo) => {
   test.skip(browserName !== 'chromium' || testInfo.project.name !== 'narrow', 'Chromium, once');
   const browser = await launchCdpChromium();
   try {
-    const page = await browser.firstPage();
-    await page.addInitScript(() =>
-      localStorage.setItem(
-        'vintrak_tracking',
-        JSON.stringify({ displayed: true, accepted: false }),
-      ),
-    );
+    const page = await answeredPage(browser);
     // Whether the browser took a gesture over for itself.
     await page.addInitScript(() => {
       (window as unknown as { cancels: number }).cancels = 0;
@@ -111,13 +114,7 @@ test('a sideways finger drag over the circuit player’s strip leaves the player
   test.skip(browserName !== 'chromium' || testInfo.project.name !== 'narrow', 'Chromium, once');
   const browser = await launchCdpChromium();
   try {
-    const page = await browser.firstPage();
-    await page.addInitScript(() =>
-      localStorage.setItem(
-        'vintrak_tracking',
-        JSON.stringify({ displayed: true, accepted: false }),
-      ),
-    );
+    const page = await answeredPage(browser);
     await page.goto(`${process.env.BASE_URL}/library/workouts/cirkel/cirkel_A`);
     await page.tap('Start');
     await page.waitFor(() => location.pathname === '/library/circuit/cirkel_A');

@@ -44,16 +44,8 @@ function webSliderProps({
   value,
   disabled,
   setValue,
-}: {
-  label?: string;
-  valueText?: string;
-  min: number;
-  max: number;
-  step: number;
-  value: number;
-  disabled: boolean;
-  setValue: (value: number) => void;
-}) {
+}: Required<Pick<ValueSliderProps, 'min' | 'max' | 'step' | 'value' | 'disabled'>> &
+  Pick<ValueSliderProps, 'label' | 'valueText'> & { setValue: (value: number) => void }) {
   if (services.device.platform !== 'web') return {};
   return {
     role: 'slider' as const,
