@@ -76,7 +76,10 @@ test('the search finds the squat exercises and opens one with its clip', async (
   await expect(squat).toHaveAttribute('aria-expanded', 'true');
   await expectVideoPlaying(page);
 
-  // Back in the field a new search starts; the open exercise stays open when it is found again.
+  // Coming back to the field after leaving it starts a new search; the open exercise stays
+  // open when it is found again.
+  await page.keyboard.press('Tab');
+  await expect(field).not.toBeFocused();
   await field.click();
   await expect(field).toHaveValue('');
   await expect(page.getByRole('button', { name: 'Squat', exact: true })).toHaveCount(0);
@@ -84,3 +87,29 @@ test('the search finds the squat exercises and opens one with its clip', async (
   await expect(squat).toHaveAttribute('aria-expanded', 'true');
   await expectVideoPlaying(page);
 });
+
+for (const input of ['click', 'tap'] as const) {
+  test.describe(`opening a search result by ${input}`, () => {
+    test.use({ hasTouch: input === 'tap' });
+
+    test('keeps the field’s focus and text, so typing goes on refining the search', async ({
+      page,
+    }) => {
+      await page.goto('/library/search');
+      const field = page.getByRole('textbox', { name: 'Search' });
+      await field[input]();
+      await page.keyboard.type('squa');
+      const card = page.getByRole('button', { name: 'Split squat', exact: true });
+      await card[input]();
+      await expect(card).toHaveAttribute('aria-expanded', 'true');
+      await expect(field).toBeFocused();
+
+      await page.keyboard.type('t');
+      await expect(field).toHaveValue('squat');
+      await expect(card).toHaveAttribute('aria-expanded', 'true');
+      // Pressing the field again, as a user about to type more, keeps the search.
+      await field[input]();
+      await expect(field).toHaveValue('squat');
+    });
+  });
+}

@@ -187,7 +187,7 @@ test.describe('addresses and titles', () => {
       await page.goto(path);
       await page.reload();
       await expect(page).toHaveURL(path);
-      await expect(page.getByRole('region', { name: label })).toBeVisible();
+      await expect(page.getByRole('main', { name: label })).toBeVisible();
     });
   }
 

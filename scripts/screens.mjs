@@ -1,14 +1,17 @@
 // Screenshots of every screen at a phone size, for looking at what a user sees:
-//   node scripts/screens.mjs [out-dir] [width] [name,name,...]
+//   node scripts/screens.mjs [out-dir] [width or WIDTHxHEIGHT] [name,name,...]
 // Exports and serves the web build (BENCH_URL=<served app> uses a running server instead).
+// REDUCED_MOTION=1 asks for less motion, as a user's system setting does.
 import { mkdirSync } from 'node:fs';
 
 import { fakeDanishVoiceInPage } from './lib/fakeVoice.mjs';
 import { withServedApp } from './lib/servedApp.mjs';
 
 const [outDir = '/tmp/vintrak-screens', widthText = '390', only] = process.argv.slice(2);
-const width = Number(widthText);
-const height = width <= 400 ? 844 : 932;
+const [width, givenHeight] = widthText.split('x').map(Number);
+const height = givenHeight || (width <= 400 ? 844 : 932);
+const reducedMotion = process.env.REDUCED_MOTION === '1' ? 'reduce' : 'no-preference';
+const suffix = `${givenHeight ? `${width}x${height}` : width}${reducedMotion === 'reduce' ? '-reduced' : ''}`;
 const DAY = 86_400_000;
 
 function program({ type = 'kondi', workouts = ['kondi_B', 'kondi_G', 'kondi_B'], ...rest } = {}) {
@@ -101,6 +104,47 @@ const screens = {
     '/',
     { program: program({ currentWeek: 7, currentDayInWeek: 2, completed: true }) },
   ],
+  // The keyboard's focus ring, on a chosen area and on a button over a picture.
+  'start-keyboard': [
+    '/',
+    {
+      act: async (p) => {
+        for (const key of ['Tab', 'Tab', 'Tab', 'Enter', 'Tab', 'ArrowRight', 'Tab']) {
+          await p.keyboard.press(key);
+        }
+      },
+    },
+  ],
+  'program-keyboard': [
+    '/',
+    {
+      program: program(),
+      act: async (p) => {
+        for (let presses = 0; presses < 4; presses++) await p.keyboard.press('Tab');
+        await p.mouse.move(200, 600);
+        await p.mouse.wheel(0, 300);
+      },
+    },
+  ],
+  'test-keyboard': [
+    '/',
+    {
+      act: async (p) => {
+        await p.getByText('Opret personligt træningsprogram').first().click();
+        await p.getByRole('button', { name: /^Dips/ }).click();
+        await p.waitForTimeout(1500);
+        const slider = p.getByRole('slider');
+        while (!(await slider.evaluate((element) => element === document.activeElement))) {
+          await p.keyboard.press('Tab');
+        }
+        for (let presses = 0; presses < 5; presses++) await p.keyboard.press('PageUp');
+      },
+    },
+  ],
+  'program-info': [
+    '/',
+    { program: program(), act: (p) => p.getByRole('button', { name: 'Info' }).click() },
+  ],
   drawer: [
     '/',
     { program: program(), act: (p) => p.getByRole('button', { name: 'Menu' }).click() },
@@ -178,7 +222,7 @@ async function shoot(
   name,
   [path, { program: saved, log, consent = true, clock, voice, act }],
 ) {
-  const page = await browser.newPage({ viewport: { width, height } });
+  const page = await browser.newPage({ viewport: { width, height }, reducedMotion });
   if (clock) await page.clock.install();
   if (voice) await page.addInitScript(fakeDanishVoiceInPage);
   await page.addInitScript(
@@ -200,7 +244,7 @@ async function shoot(
   await page.waitForTimeout(1200);
   if (act) await act(page);
   await page.waitForTimeout(800);
-  await page.screenshot({ path: `${outDir}/${name}-${width}.png` });
+  await page.screenshot({ path: `${outDir}/${name}-${suffix}.png` });
   await page.close();
 }
 

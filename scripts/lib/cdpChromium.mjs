@@ -98,7 +98,12 @@ class CdpPage {
       const named = (el) => (el.getAttribute('aria-label') ?? el.textContent ?? '').trim();
       const button = [...document.querySelectorAll('[role="button"], button')].find((el) => {
         const text = named(el);
-        return (byPrefix ? text.startsWith(wanted) : text === wanted) && el.checkVisibility();
+        // Shown and taking part (a part of the screen that is fading in is inert until it has).
+        return (
+          (byPrefix ? text.startsWith(wanted) : text === wanted) &&
+          el.checkVisibility() &&
+          el.closest('[inert]') === null
+        );
       });
       if (!button) return undefined;
       const rect = button.getBoundingClientRect();

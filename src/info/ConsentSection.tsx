@@ -7,6 +7,9 @@ import { trackingStore } from '../state';
 
 const texts = textCatalogue.screen.about.tracking;
 
+/** The answer in force, in words: the green button alone says it only by colour. */
+export const answerInForce = (accepted: boolean) => `Valgt: ${accepted ? 'Ja' : 'Nej'}`;
+
 /**
  * The consent section of the About page. It starts from the answer in force
  * and then follows its own buttons; the green one shows the choice.
@@ -24,15 +27,20 @@ export function ConsentSection() {
       <Text style={[sharedStyles.fontBold, sharedStyles.blackText, styles.title]}>
         {texts.title}
       </Text>
+      <Text style={[sharedStyles.fontRegular, sharedStyles.blackText, styles.answer]}>
+        {answerInForce(accepted)}
+      </Text>
       <SmallButton
         text={texts.confirm}
         style={accepted ? 'green' : undefined}
+        pressed={accepted}
         onPress={() => choose(true)}
         containerStyle={sharedStyles.marginBottom}
       />
       <SmallButton
         text={texts.dismiss}
         style={accepted ? undefined : 'green'}
+        pressed={!accepted}
         onPress={() => choose(false)}
       />
     </View>
@@ -42,5 +50,6 @@ export function ConsentSection() {
 const styles = StyleSheet.create({
   // The page's own side room, so the buttons line up with its text.
   section: { paddingTop: 10, paddingBottom: 20, paddingHorizontal: 20 },
-  title: { fontSize: 16, marginBottom: 10 },
+  title: { fontSize: 16, marginBottom: 4 },
+  answer: { fontSize: 14, marginBottom: 10 },
 });

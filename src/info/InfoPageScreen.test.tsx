@@ -64,10 +64,13 @@ function finishLoading() {
 }
 
 describe('showing a page', () => {
-  it('shows the page in the page style, followed directly by its text', () => {
+  it('shows the page in the page style, followed directly by its text, as a named Danish page', () => {
     showPage(infoPages.principles);
     const html = htmlView.current?.html ?? '';
-    expect(html.startsWith('<style>')).toBe(true);
+    expect(html).toMatch(
+      /^<!DOCTYPE html><html lang="da"><head><title>Tervalos træningsprincipper<\/title><style>/,
+    );
+    expect(htmlView.current?.title).toBe('Tervalos træningsprincipper');
     expect(html).toMatch(/body \{[^}]*padding: 0 20px 60px 20px;[^}]*background-color: #F2F2F2;/);
     expect(html.endsWith(`</style>${infoPages.principles.html}`)).toBe(true);
   });
@@ -130,15 +133,22 @@ describe('showing a page', () => {
 
 describe('the consent section on the About page', () => {
   it.each([
-    { accepted: false, green: consent.dismiss, red: consent.confirm },
-    { accepted: true, green: consent.confirm, red: consent.dismiss },
-  ])('starts from accepted $accepted: "$green" green', ({ accepted, green, red }) => {
-    trackingStore.accepted = accepted;
-    showPage(infoPages.about);
-    expect(screen.getByText(consent.title)).toBeTruthy();
-    expect(buttonFill(green)).toHaveStyle({ backgroundColor: colors.green });
-    expect(buttonFill(red)).toHaveStyle({ backgroundColor: colors.red });
-  });
+    { accepted: false, green: consent.dismiss, red: consent.confirm, said: 'Valgt: Nej' },
+    { accepted: true, green: consent.confirm, red: consent.dismiss, said: 'Valgt: Ja' },
+  ])(
+    'starts from accepted $accepted: "$green" green, and says so',
+    ({ accepted, green, red, said }) => {
+      trackingStore.accepted = accepted;
+      showPage(infoPages.about);
+      expect(screen.getByText(consent.title)).toBeTruthy();
+      expect(buttonFill(green)).toHaveStyle({ backgroundColor: colors.green });
+      expect(buttonFill(red)).toHaveStyle({ backgroundColor: colors.red });
+      // Not by colour alone: in words, and as the pressed one of the two.
+      expect(screen.getByText(said)).toBeTruthy();
+      expect(consentButton(green).props['aria-pressed']).toBe(true);
+      expect(consentButton(red).props['aria-pressed']).toBe(false);
+    },
+  );
 
   it.each([
     { press: consent.confirm, other: consent.dismiss, accepted: true, before: false },
@@ -153,6 +163,7 @@ describe('the consent section on the About page', () => {
       expect(trackingStore.displayed).toBeNull();
       expect(buttonFill(press)).toHaveStyle({ backgroundColor: colors.green });
       expect(buttonFill(other)).toHaveStyle({ backgroundColor: colors.red });
+      expect(screen.getByText(accepted ? 'Valgt: Ja' : 'Valgt: Nej')).toBeTruthy();
     },
   );
 

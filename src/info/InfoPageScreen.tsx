@@ -15,8 +15,9 @@ import { usePageVisit } from './usePageVisit';
  */
 export function InfoPageScreen({ navigation }: ScreenProps) {
   const html = navigation.getParam<string>('html', '') ?? '';
+  const title = navigation.getParam<string>('title', '') ?? '';
   const displayTrackingSwitch = navigation.getParam<boolean>('displayTrackingSwitch') === true;
-  const page = useMemo(() => styledPage(html), [html]);
+  const page = useMemo(() => styledPage(html, title), [html, title]);
   const { pageShown, fadeStyle, onLoadEnd } = usePageVisit(navigation);
 
   return (
@@ -24,7 +25,12 @@ export function InfoPageScreen({ navigation }: ScreenProps) {
       <View style={sharedStyles.headerBackground} />
       <Animated.View testID="info-page-content" style={[styles.content, fadeStyle]}>
         {pageShown && (
-          <HtmlView html={page} onLoadEnd={onLoadEnd} onAddressChange={followPageAddress} />
+          <HtmlView
+            html={page}
+            title={title}
+            onLoadEnd={onLoadEnd}
+            onAddressChange={followPageAddress}
+          />
         )}
         {displayTrackingSwitch && <ConsentSection />}
       </Animated.View>

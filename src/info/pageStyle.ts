@@ -11,7 +11,13 @@ h2 { margin: 0; padding-top: 20px; font-size: 20px; }
 h3 { margin: 0; padding-top: 20px; font-size: 14px; }
 </style>`;
 
-/** The page as the screen shows it: the style block followed directly by the page. */
-export function styledPage(html: string): string {
-  return pageStyle + html;
+const escapeText = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * The page as the screen shows it: a Danish document named by `title`, in
+ * which the style block is followed directly by the page.
+ */
+export function styledPage(html: string, title: string): string {
+  return `<!DOCTYPE html><html lang="da"><head><title>${escapeText(title)}</title>${pageStyle}${html}`;
 }

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { colors, narrow, sharedStyles, type ScreenProps } from '../shell';
+import { colors, useFocusKeptInField, narrow, sharedStyles, type ScreenProps } from '../shell';
 import { ExerciseCard, useExerciseCardList } from '../workouts';
 
 import { searchExercises } from './exerciseSearch';
@@ -15,10 +15,12 @@ const CARD_VIEW_OFFSET = 1;
 
 /**
  * Finds exercises by name while the user types. The open card is kept across searches, so a
- * result that stays in the list stays open.
+ * result that stays in the list stays open. Opening a result leaves the focus in the field, so
+ * the user can go on typing to refine the search.
  */
 export function SearchScreen(_props: ScreenProps) {
   const [query, setQuery] = useState('');
+  const focusKept = useFocusKeptInField();
   const results = useMemo(() => searchExercises(query), [query]);
   const cardList = useExerciseCardList({
     viewOffset: CARD_VIEW_OFFSET,
@@ -35,24 +37,30 @@ export function SearchScreen(_props: ScreenProps) {
         value={query}
         onChangeText={setQuery}
         // Each visit to the field starts a new search.
-        onFocus={() => setQuery('')}
+        onFocus={() => {
+          focusKept.onFieldFocus();
+          setQuery('');
+        }}
+        onBlur={focusKept.onFieldBlur}
         autoCapitalize="none"
         autoCorrect={false}
         spellCheck={false}
         returnKeyType="search"
       />
-      <FlatList
-        {...cardList.listProps}
-        style={styles.results}
-        contentContainerStyle={sharedStyles.paddingBottomList}
-        data={results}
-        keyExtractor={(record) => String(record.id)}
-        extraData={cardList.selectedId}
-        keyboardShouldPersistTaps="handled"
-        renderItem={({ item: record, index }) => (
-          <ExerciseCard {...cardList.cardProps(record.id, index)} />
-        )}
-      />
+      <View style={styles.results} {...focusKept.listProps}>
+        <FlatList
+          {...cardList.listProps}
+          style={styles.results}
+          contentContainerStyle={sharedStyles.paddingBottomList}
+          data={results}
+          keyExtractor={(record) => String(record.id)}
+          extraData={cardList.selectedId}
+          keyboardShouldPersistTaps="handled"
+          renderItem={({ item: record, index }) => (
+            <ExerciseCard {...cardList.cardProps(record.id, index)} />
+          )}
+        />
+      </View>
     </View>
   );
 }

@@ -37,6 +37,9 @@ function useMarkerOffset(pct: BipProgressBarProps['pct'], travel: number) {
   );
 }
 
+/** Read out for the track, which moves too often to be read out as it goes. */
+export const trackLabel = 'Din plads på 20-meter-banen';
+
 /** The shuttle track with the runner's marker at `pct`, kept inside the track at both ends. */
 export function BipProgressBar({ pct }: BipProgressBarProps) {
   const { size, onLayout } = useLayoutSizeTracker();
@@ -46,7 +49,14 @@ export function BipProgressBar({ pct }: BipProgressBarProps) {
   const ends = [MARKER / 2, trackWidth - MARKER / 2];
 
   return (
-    <View style={styles.track} onLayout={onLayout} testID="bip-progress-track">
+    <View
+      style={styles.track}
+      onLayout={onLayout}
+      testID="bip-progress-track"
+      accessible
+      role="img"
+      aria-label={trackLabel}
+    >
       {trackWidth > MARKER ? (
         <Svg width={trackWidth} height={TRACK_HEIGHT} style={StyleSheet.absoluteFill}>
           <Line

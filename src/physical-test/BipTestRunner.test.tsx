@@ -102,14 +102,18 @@ describe('BipTestRunner', () => {
 
   it('sounds each leg its own sound on time: level 1 and the double beep opening level 2', async () => {
     await showRunner();
+    expect(shown('Hastighedsniveau 1')).toBe(false);
     press(texts.start);
     await advance(8999);
     expect(sound.heard()).toEqual([beepbeep]);
     await advance(1);
     expect(sound.heard()).toEqual([beepbeep, beep]);
+    // Screen readers hear the level, once for each new one, not each leg.
+    expect(shown('Hastighedsniveau 1')).toBe(true);
     await advance(62_471 - 9000);
     expect(sound.heard()).toEqual([beepbeep, ...Array(6).fill(beep), beepbeep]);
     expect(shown('2.1')).toBe(true);
+    expect(shown('Hastighedsniveau 2')).toBe(true);
   });
 
   it('shows the right leg at once on coming back after 20 s hidden, with no extra sound', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { textCatalogue } from '../content';
 import { services } from '../platform';
-import { colors, sharedStyles, SmallButton } from '../shell';
+import { colors, LiveMessage, sharedStyles, SmallButton } from '../shell';
 import { testStore } from '../state';
 
 import { BipProgressBar } from './BipProgressBar';
@@ -29,6 +29,11 @@ function useKeepAwakeWhileShown(tag: string): void {
   }, [tag]);
 }
 
+/** Said when a run reaches a new speed level (not at each leg): "Hastighedsniveau 5". */
+export function levelAnnouncement(levelText: string): string {
+  return `Hastighedsniveau ${levelText.split('.')[0]}`;
+}
+
 /** The beep test itself: the track, the level and fitness number, start/stop and close. */
 export const BipTestRunner = observer(function BipTestRunner({
   isRunning,
@@ -50,6 +55,7 @@ export const BipTestRunner = observer(function BipTestRunner({
   return (
     <View style={sharedStyles.paddingTop2}>
       <BipProgressBar pct={position} />
+      <LiveMessage text={isRunning ? levelAnnouncement(levelText) : ''} />
       <View style={[styles.values, sharedStyles.marginTop2]}>
         <View style={styles.value}>
           <Text style={[sharedStyles.fontBold, styles.number]}>{levelText}</Text>

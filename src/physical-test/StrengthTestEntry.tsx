@@ -78,6 +78,7 @@ export const StrengthTestEntry = observer(function StrengthTestEntry({
               if (typeof id === 'number') testStore.setResult(id, next);
             }}
             label={`${name}, ${repetitions}`}
+            valueText={`${value} ${repetitions}`}
           />
         </View>
         <SmallButton

@@ -6,6 +6,8 @@ import { pictures } from '../content';
 import { services } from '../platform';
 import { cardShadowFor, colors, sharedStyles } from '../shell';
 
+import { valueForKey } from './sliderKeys';
+
 const HANDLE = 40;
 
 /** Where the handle stands for `value`, in percent of the track. */
@@ -23,10 +25,27 @@ export interface ValueSliderProps {
   onChange?: (value: number) => void;
   /** Read out in the browser, whose slider has no label of its own. */
   label?: string;
+  /** The value in words, read out in the browser (such as "25 gentagelser"). */
+  valueText?: string;
 }
 
-/** The browser's slider reports neither its value nor a name; give them to it. */
-function webAccessibility(label: string | undefined, min: number, max: number, value: number) {
+/**
+ * The browser's slider has no name, reports no value and hears no keys: give
+ * it all three, as a tab stop whose arrow, Page and Home/End keys set the value.
+ * It claims sideways touch drags, so the browser takes none of them for Back;
+ * an upward or downward drag still scrolls the page.
+ */
+function webSliderProps({
+  label,
+  valueText,
+  min,
+  max,
+  step,
+  value,
+  disabled,
+  setValue,
+}: Required<Pick<ValueSliderProps, 'min' | 'max' | 'step' | 'value' | 'disabled'>> &
+  Pick<ValueSliderProps, 'label' | 'valueText'> & { setValue: (value: number) => void }) {
   if (services.device.platform !== 'web') return {};
   return {
     role: 'slider' as const,
@@ -34,6 +53,16 @@ function webAccessibility(label: string | undefined, min: number, max: number, v
     'aria-valuemin': min,
     'aria-valuemax': max,
     'aria-valuenow': value,
+    'aria-valuetext': valueText,
+    'aria-disabled': disabled,
+    tabIndex: 0 as const,
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      const next = valueForKey(event.key, value, { min, max, step });
+      if (next === undefined) return;
+      event.preventDefault();
+      if (!disabled && next !== value) setValue(next);
+    },
+    style: [styles.slider, { touchAction: 'pan-y' } as object],
   };
 }
 
@@ -50,6 +79,7 @@ export function ValueSlider({
   disabled = false,
   onChange,
   label,
+  valueText,
 }: ValueSliderProps) {
   const [pos, setPos] = useState(() => handlePosition(value, min, max));
 
@@ -73,7 +103,16 @@ export function ValueSlider({
         thumbTintColor="transparent"
         minimumTrackTintColor={colors.red}
         maximumTrackTintColor={colors.greyInactive}
-        {...webAccessibility(label, min, max, value)}
+        {...webSliderProps({
+          label,
+          valueText,
+          min,
+          max,
+          step,
+          value,
+          disabled,
+          setValue: onValueChange,
+        })}
       />
       <View
         pointerEvents="none"

@@ -9,6 +9,7 @@ import { deviceHaptics } from './haptics';
 import { deviceKeepAwake } from './keepAwake';
 import { withHeldState } from './keepAwake/heldState';
 import { deviceLinks } from './links';
+import { systemMotion } from './motion';
 import { deviceSound } from './sound';
 import { deviceSpeech } from './speech';
 import { deviceSplashScreen } from './splash';
@@ -26,6 +27,7 @@ import type {
   HapticFeedback,
   KeepAwake,
   KeyValueStorage,
+  MotionPreference,
   SoundPlayer,
   SpeechVoice,
   SplashScreenControl,
@@ -52,6 +54,7 @@ export interface Services {
   backAction: BackAction;
   appUpdates: AppUpdates;
   files: FileTransfer;
+  motion: MotionPreference;
 }
 
 export const services: Services = {
@@ -70,6 +73,7 @@ export const services: Services = {
   backAction: deviceBackAction,
   appUpdates: deviceAppUpdates,
   files: deviceFiles,
+  motion: systemMotion,
 };
 
 /** Replaces some services; returns a function that puts the previous ones back. */

@@ -185,3 +185,10 @@ export interface FileTransfer {
     maxLength: number,
   ): Promise<string | null>;
 }
+
+/** The user's wish for less motion on screen (the system setting, or the browser's). */
+export interface MotionPreference {
+  reduced(): boolean;
+  /** Calls back with each new answer; returns an unsubscribe. */
+  onChange(listener: (reduced: boolean) => void): Cancel;
+}

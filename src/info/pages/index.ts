@@ -1,3 +1,5 @@
+import { textCatalogue } from '../../content';
+
 import { aboutPageHtml } from './about';
 import { principlesPageHtml } from './principles';
 
@@ -6,6 +8,10 @@ export { newsletterUrl } from './settings';
 
 /** Route parameters of the two info pages; only the About page shows the consent section. */
 export const infoPages = {
-  about: { html: aboutPageHtml, displayTrackingSwitch: true },
-  principles: { html: principlesPageHtml },
+  about: {
+    html: aboutPageHtml,
+    title: textCatalogue.screen.about.title,
+    displayTrackingSwitch: true,
+  },
+  principles: { html: principlesPageHtml, title: textCatalogue.screen.info.title },
 } as const;

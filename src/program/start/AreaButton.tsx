@@ -25,10 +25,12 @@ export interface AreaButtonProps {
   /** "false" shows the button not chosen; anything else chosen. */
   selected?: FlagText;
   onPress?: () => void;
+  /** In a radio group only one choice is a tab stop; the arrow keys reach the others. */
+  tabStop?: boolean;
 }
 
 /** One choice of a row on the start screen: an icon on a disc that grows grey when chosen. */
-export function AreaButton({ icon, label, selected, onPress }: AreaButtonProps) {
+export function AreaButton({ icon, label, selected, onPress, tabStop = true }: AreaButtonProps) {
   const isSelected = isFlagOn(selected);
   const disc = useKeyFrameAnimation(isSelected ? homeIconOn : homeIconOff, {
     duration: 300,
@@ -39,6 +41,7 @@ export function AreaButton({ icon, label, selected, onPress }: AreaButtonProps) 
       role="radio"
       aria-checked={isSelected}
       aria-label={label}
+      tabIndex={tabStop ? 0 : -1}
       onPress={onPress}
       style={styles.button}
     >

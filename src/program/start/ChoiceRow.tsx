@@ -1,7 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '../../content';
-import { colors, sharedStyles } from '../../shell';
+import {
+  arrowTarget,
+  colors,
+  focusedItemOf,
+  onKeys,
+  sharedStyles,
+  type KeyPress,
+} from '../../shell';
 
 import { AreaButton } from './AreaButton';
 import type { Choice } from './choices';
@@ -15,7 +22,9 @@ export interface ChoiceRowProps<Value extends string> {
 
 /**
  * A heading over three equally wide choices, one of which can be chosen. The
- * chosen one takes no tap, so tapping it again changes nothing.
+ * chosen one takes no tap, so tapping it again changes nothing. For the
+ * keyboard the row is one radio group: a single tab stop (the chosen choice,
+ * or the first), the arrow keys move and choose, Space chooses.
  */
 export function ChoiceRow<Value extends string>({
   heading,
@@ -23,6 +32,18 @@ export function ChoiceRow<Value extends string>({
   chosen,
   onChoose,
 }: ChoiceRowProps<Value>) {
+  const onKey = (event: KeyPress) => {
+    const focused = focusedItemOf(event, 'radio', 'radiogroup');
+    if (!focused) return;
+    const target =
+      event.key === ' ' ? focused.index : arrowTarget(event.key, focused.index, choices.length);
+    if (target === undefined) return;
+    event.preventDefault();
+    if (choices[target].value !== chosen) onChoose(choices[target].value);
+    focused.items[target].focus();
+  };
+  const tabStop = chosen ?? choices[0]?.value;
+
   return (
     <View style={[styles.row, sharedStyles.greyBorderTop, sharedStyles.padding]}>
       <Text
@@ -31,7 +52,7 @@ export function ChoiceRow<Value extends string>({
       >
         {heading}
       </Text>
-      <View role="radiogroup" aria-label={heading} style={styles.buttons}>
+      <View role="radiogroup" aria-label={heading} style={styles.buttons} {...onKeys(onKey)}>
         {choices.map(({ value, icon, label }) => {
           const isChosen = value === chosen;
           return (
@@ -40,6 +61,7 @@ export function ChoiceRow<Value extends string>({
               icon={icons[icon]}
               label={label}
               selected={String(isChosen)}
+              tabStop={value === tabStop}
               onPress={isChosen ? undefined : () => onChoose(value)}
             />
           );

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { textCatalogue, type AreaWord, type DifficultyWord } from '../../content';
-import { colors, PrimaryButton, sharedStyles } from '../../shell';
+import { colors, hiddenFromUser, PrimaryButton, sharedStyles } from '../../shell';
 import { programStore, trackEvent } from '../../state';
 
 import { ChoiceRow } from './ChoiceRow';
@@ -75,8 +75,9 @@ export function CreateProgramPanel({
       <Animated.View
         testID="create-program-area"
         style={[sharedStyles.hideOverflow, height && { height }]}
-        aria-hidden={!open}
         pointerEvents={open ? 'auto' : 'none'}
+        // Closed, its choices are out of sight and out of the tab order.
+        {...hiddenFromUser(!open)}
       >
         <View testID="create-program-content" onLayout={onContentLayout}>
           <ChoiceRow

@@ -6,6 +6,7 @@ import {
   colors,
   fadeIn,
   fadeOut,
+  hiddenFromUser,
   Logo,
   PrimaryButton,
   sharedStyles,
@@ -53,12 +54,12 @@ export function StartScreen({ navigation }: ScreenProps) {
           !revealed && styles.invisible,
         ]}
         pointerEvents={revealed ? 'box-none' : 'none'}
-        aria-hidden={!revealed}
+        {...hiddenFromUser(!revealed)}
       >
         <Animated.View
           style={[sharedStyles.margin2, testButtonFade]}
           pointerEvents={panelOpen ? 'none' : 'auto'}
-          aria-hidden={panelOpen}
+          {...hiddenFromUser(panelOpen)}
         >
           <PrimaryButton text={home.createTest} onPress={openTest} />
         </Animated.View>

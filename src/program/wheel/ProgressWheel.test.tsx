@@ -5,6 +5,7 @@ import { FakeClock, setServices } from '../../platform';
 import { programStore, WEEK_MS } from '../../state';
 
 import { ProgressWheel } from './ProgressWheel';
+import { wheelLabel } from './wheelLabel';
 
 const START = Date.UTC(2024, 0, 1);
 let clock: FakeClock;
@@ -29,13 +30,21 @@ function ringNumbers(): string[] {
     .map(({ props }) => `${props.children}${props.fontWeight === 'bold' ? '*' : ''}`);
 }
 
+/** The middle's number and words, drawn for the eye (the wheel's picture says them in words). */
+const middleText = (text: string) => screen.getByText(text, { includeHiddenElements: true });
+
 describe('ProgressWheel', () => {
   it('draws a new program: eight weeks, week 1 current, 8 weeks left; the info button calls back', () => {
     const onPressInfo = jest.fn();
     render(<ProgressWheel onPressInfo={onPressInfo} />);
     expect(ringNumbers()).toEqual(['1*', '2', '3', '4', '5', '6', '7', '8']);
-    expect(screen.getByText('8')).toBeTruthy();
-    expect(screen.getByText('Uger tilbage')).toBeTruthy();
+    expect(middleText('8')).toBeTruthy();
+    expect(middleText('Uger tilbage')).toBeTruthy();
+    expect(
+      screen.getByRole('img', {
+        name: 'Uge 1 af 8, 0 af 3 træningspas gennemført, 8 uger tilbage',
+      }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Info' }));
     expect(onPressInfo).toHaveBeenCalledTimes(1);
   });
@@ -46,10 +55,35 @@ describe('ProgressWheel', () => {
     render(<ProgressWheel />);
     // Week 1 finished, elapsed week 2 missed: nine slots, the third current.
     expect(ringNumbers()).toEqual(['1', '2', '3*', '4', '5', '6', '7', '8', '9']);
-    expect(screen.getByText('7')).toBeTruthy();
+    expect(middleText('7')).toBeTruthy();
+    act(() => programStore.gotoNextWorkout());
+    expect(
+      screen.getByRole('img', {
+        name: 'Uge 2 af 8, 1 uge misset, 1 af 3 træningspas gennemført, 7 uger tilbage',
+      }),
+    ).toBeTruthy();
 
     act(() => finishWeek());
     expect(ringNumbers()).toEqual(['1', '2', '3', '4*', '5', '6', '7', '8', '9']);
-    expect(screen.getByText('6')).toBeTruthy();
+    expect(middleText('6')).toBeTruthy();
+  });
+});
+
+describe('wheelLabel', () => {
+  it.each([
+    [
+      { week: 1, weeks: 8, missed: 0, done: 0, workouts: 3, weeksLeft: 8 },
+      'Uge 1 af 8, 0 af 3 træningspas gennemført, 8 uger tilbage',
+    ],
+    [
+      { week: 3, weeks: 8, missed: 2, done: 1, workouts: 3, weeksLeft: 8 },
+      'Uge 3 af 8, 2 uger misset, 1 af 3 træningspas gennemført, 8 uger tilbage',
+    ],
+    [
+      { week: 8, weeks: 8, missed: 1, done: 4, workouts: 4, weeksLeft: 1 },
+      'Uge 8 af 8, 1 uge misset, 4 af 4 træningspas gennemført, 1 uge tilbage',
+    ],
+  ])('reads %o as "%s"', (summary, label) => {
+    expect(wheelLabel(summary)).toBe(label);
   });
 });

@@ -7,6 +7,7 @@ import { programStore } from '../../state';
 import { InfoButton } from './InfoButton';
 import { WheelSurface } from './WheelSurface';
 import { wheelGeometry, type WheelInput } from './wheelGeometry';
+import { wheelLabel } from './wheelLabel';
 
 export interface ProgressWheelProps {
   onPressInfo?: () => void;
@@ -30,13 +31,27 @@ function wheelInputFromStore(): WheelInput {
  * middle. It redraws whenever one of the program's week values changes.
  */
 export const ProgressWheel = observer(function ProgressWheel({ onPressInfo }: ProgressWheelProps) {
-  const drawing = wheelGeometry(wheelInputFromStore());
+  const input = wheelInputFromStore();
+  const drawing = wheelGeometry(input);
+  // Screen readers hear the ring and its middle as one picture in words; the info button stays a button.
+  const label = wheelLabel({
+    week: programStore.currentWeek + 1,
+    weeks: input.program.length,
+    missed: input.wheelWeeks.filter((finished) => !finished).length,
+    done: input.currentDayInWeek,
+    workouts: input.currentWeekWorkouts?.length ?? 0,
+    weeksLeft: input.weeksLeft,
+  });
   return (
     <View style={[styles.frame, { width: drawing.width, height: drawing.height }]}>
-      <WheelSurface drawing={drawing} />
+      <View accessible role="img" aria-label={label} style={StyleSheet.absoluteFill}>
+        <WheelSurface drawing={drawing} />
+      </View>
       <View style={styles.middle} pointerEvents="box-none">
-        <Text style={[sharedStyles.fontBold, styles.weeksLeft]}>{drawing.middle.weeksLeft}</Text>
-        <Text style={[sharedStyles.fontBold, styles.label]}>{drawing.middle.label}</Text>
+        <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.middleText}>
+          <Text style={[sharedStyles.fontBold, styles.weeksLeft]}>{drawing.middle.weeksLeft}</Text>
+          <Text style={[sharedStyles.fontBold, styles.label]}>{drawing.middle.label}</Text>
+        </View>
         <InfoButton onPress={onPressInfo} />
       </View>
     </View>
@@ -50,6 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  middleText: { alignItems: 'center' },
   weeksLeft: { fontSize: 60, color: colors.greenPale, textAlign: 'center' },
   label: { fontSize: 16, color: colors.greenPale, textAlign: 'center' },
 });

@@ -77,7 +77,7 @@ describe('drawer menu', () => {
   it('closes on a tap beside the panel, leaving the screen as it was', () => {
     const harness = showMenu();
     const log = captureLog();
-    fireEvent.press(screen.getByLabelText('Luk menuen'));
+    fireEvent.press(screen.getByTestId('drawer-backdrop', { includeHiddenElements: true }));
     log.stop();
     expect(log.lines).toEqual(['### RE onPress!!']);
     expect(harness.navigation().isDrawerOpen()).toBe(false);

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
   Image,
@@ -13,7 +13,20 @@ import {
 import { icons, textCatalogue } from '../../content';
 import { log, services } from '../../platform';
 import { logWriters, programStore, testStore, trackProgramWeekEvent } from '../../state';
-import { CloseButton, colors, ConfirmDialog, narrow, sharedStyles } from '../kit';
+import {
+  arrowTarget,
+  CloseButton,
+  colors,
+  ConfirmDialog,
+  focusedItemOf,
+  hiddenFromUser,
+  narrow,
+  onKeys,
+  sharedStyles,
+  useFocusScope,
+  useReducedMotion,
+  type KeyPress,
+} from '../kit';
 import type { DrawerRouteName, Navigation } from '../navigation';
 import { useSafeRoom } from '../safeArea';
 
@@ -73,13 +86,16 @@ export const DrawerMenu = observer(function DrawerMenu({
     navigation.closeDrawer();
   };
 
+  const firstRow = useRef<View>(null);
+
   return (
     <>
-      <DrawerLayer open={open} onClose={navigation.closeDrawer}>
+      <DrawerLayer open={open} onClose={navigation.closeDrawer} firstRow={firstRow}>
         {ITEMS.map((item, index) => (
           <MenuRow
             key={item.route}
             item={item}
+            rowRef={index === 0 ? firstRow : undefined}
             first={index === 0}
             onPress={() => go(item.route)}
           />
@@ -107,16 +123,31 @@ export const DrawerMenu = observer(function DrawerMenu({
   );
 });
 
+/** The up and down arrows move between the menu's rows, as in any menu. */
+function moveBetweenRows(event: KeyPress) {
+  const focused = focusedItemOf(event, 'menuitem', 'menu');
+  const next = focused && arrowTarget(event.key, focused.index, focused.items.length, 'column');
+  if (!focused || next === undefined) return;
+  event.preventDefault();
+  focused.items[next].focus();
+}
+
 function DrawerLayer({
   open,
   onClose,
+  firstRow,
   children,
 }: {
   open: boolean;
   onClose(): void;
+  firstRow: RefObject<View | null>;
   children: React.ReactNode;
 }) {
   const top = useSafeRoom().top + panelMargin();
+  const reducedMotion = useReducedMotion();
+  const layer = useRef<View>(null);
+  // While open the menu holds the focus, from its first row on; Escape closes it.
+  useFocusScope(open, layer, { onEscape: onClose, initial: firstRow });
   const [fade] = useState(() => new Animated.Value(0));
   const [entry] = useState(() => new Animated.Value(0));
   // Stays drawn while it fades out after closing.
@@ -138,38 +169,50 @@ function DrawerLayer({
   }, [open, fade, entry]);
 
   if (!shown) return null;
-  // The menu grows out of the top right corner.
-  const panelMotion = {
-    opacity: entry,
-    transform: [
-      { translateX: entry.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) },
-      { translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] }) },
-      { scale: entry.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
-    ],
-  };
+  // The menu grows out of the top right corner, or only fades in with less motion.
+  const panelMotion = reducedMotion
+    ? { opacity: entry }
+    : {
+        opacity: entry,
+        transform: [
+          { translateX: entry.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) },
+          { translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] }) },
+          { scale: entry.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
+        ],
+      };
   return (
     <Animated.View
+      ref={layer}
       style={[StyleSheet.absoluteFill, { opacity: fade }]}
       pointerEvents={open ? 'auto' : 'none'}
+      accessibilityViewIsModal
+      {...hiddenFromUser(!open)}
     >
+      {/* A tap beside the menu closes it; keyboards and screen readers have the close button. */}
       <Pressable
+        testID="drawer-backdrop"
         style={StyleSheet.absoluteFill}
-        accessibilityLabel="Luk menuen"
+        accessible={false}
+        focusable={false}
+        aria-hidden
+        importantForAccessibility="no"
         onPress={() => {
           log.re('onPress!!');
           onClose();
         }}
       />
+      {/* First in reading order, as it is the topmost; drawn over the first row. */}
+      <View style={[styles.close, { top }]}>
+        <CloseButton onPress={onClose} />
+      </View>
       <Animated.View
         style={[styles.panel, { top }, panelMotion]}
         role="menu"
         accessibilityLabel="Menu"
+        {...onKeys(moveBetweenRows)}
       >
         {children}
       </Animated.View>
-      <View style={[styles.close, { top }]}>
-        <CloseButton onPress={onClose} />
-      </View>
     </Animated.View>
   );
 }
@@ -177,17 +220,20 @@ function DrawerLayer({
 function MenuRow({
   item,
   onPress,
+  rowRef,
   first = false,
   light = false,
 }: {
   item: MenuItem;
   onPress(): void;
+  rowRef?: RefObject<View | null>;
   first?: boolean;
   light?: boolean;
 }) {
   const isAbout = item.icon === icons.about;
   return (
     <Pressable
+      ref={rowRef}
       role="menuitem"
       accessibilityRole="button"
       onPress={onPress}
@@ -215,7 +261,7 @@ const styles = StyleSheet.create({
     ...sharedStyles.paddingLeft2,
     ...sharedStyles.paddingRight2,
   },
-  close: { position: 'absolute', right: narrow ? 10 : 20 },
+  close: { position: 'absolute', right: narrow ? 10 : 20, zIndex: 1 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -35,6 +35,9 @@ export function HeaderBar({ set }: { set: HeaderOptionSet }) {
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
+    // Laid out before the screen below it, and drawn over it.
+    zIndex: 10,
+    elevation: 10,
     left: sharedStyles.marginLeft2.marginLeft,
     right: sharedStyles.marginRight2.marginRight,
     flexDirection: 'row',

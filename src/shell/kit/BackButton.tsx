@@ -14,7 +14,7 @@ export interface BackButtonProps {
 /** A red disc with a white left-pointing arrow. */
 export function BackButton({ onPress }: BackButtonProps) {
   return (
-    <IconButton label={iconButtonLabels.back} size={DISC_SIZE} onPress={onPress}>
+    <IconButton label={iconButtonLabels.back} size={DISC_SIZE} onPress={onPress} onColour>
       <View style={styles.disc}>
         <ArrowIcon direction="left" />
       </View>

@@ -1,4 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FakeMotion, setServices } from '../../platform';
 
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 
@@ -103,5 +106,35 @@ describe('ConfirmDialog', () => {
     fireEvent.press(screen.getByText('Ja, slet alt'));
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Start nyt program')).toBeOnTheScreen();
+  });
+});
+
+describe('ConfirmDialog entrance', () => {
+  /** How far the card stands above its place a moment after it appears. */
+  function shiftJustAfterShowing(reduced: boolean) {
+    const restore = setServices({ motion: new FakeMotion(reduced) });
+    try {
+      render(<ConfirmDialog {...reset} />);
+      act(() => jest.advanceTimersByTime(50));
+      const style = StyleSheet.flatten(screen.getByTestId('confirm-dialog-card').props.style);
+      const shift = (style.transform ?? []).find(
+        (entry: Record<string, number>) => 'translateY' in entry,
+      );
+      return { shift: shift?.translateY ?? 0, opacity: style.opacity };
+    } finally {
+      restore();
+    }
+  }
+
+  it('drops in from above', () => {
+    const { shift, opacity } = shiftJustAfterShowing(false);
+    expect(shift).toBeLessThan(-100);
+    expect(opacity).toBeLessThan(1);
+  });
+
+  it('fades in where it stands when less motion is asked for', () => {
+    const { shift, opacity } = shiftJustAfterShowing(true);
+    expect(shift).toBe(0);
+    expect(opacity).toBeLessThan(1);
   });
 });

@@ -1,5 +1,7 @@
-import { useId, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
+import { useId, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, type View } from 'react-native';
+
+import { hiddenFromUser, useFocusScope, useReducedMotion } from './accessibility';
 
 import { dropIn, fadeIn, fadeOut } from './animation/keyFrames';
 import { useKeyFrameAnimation } from './animation/useKeyFrameAnimation';
@@ -65,23 +67,35 @@ function DialogLayer({
       if (finished && !visible) onHidden();
     },
   });
-  const cardEntrance = useKeyFrameAnimation(dropIn);
+  // With less motion asked for, the card fades in where it stands.
+  const reducedMotion = useReducedMotion();
+  const cardEntrance = useKeyFrameAnimation(reducedMotion ? fadeIn : dropIn);
+  const card = useRef<View>(null);
+  // The card takes the focus while shown and gives it back as it goes. Escape is its
+  // dismiss, as the back action is, and does nothing where it has none.
+  useFocusScope(visible, card, { onEscape: onDismissPress, initial: card });
 
   return (
     <Animated.View
       style={[styles.layer, !visible && styles.leaving, layerFade]}
-      aria-hidden={!visible}
+      {...hiddenFromUser(!visible)}
     >
+      {/* The buttons answer the question; the background is for touch alone. */}
       <Pressable
         testID="confirm-dialog-background"
         style={styles.background}
         onPress={onBackgroundPress}
         accessible={false}
+        focusable={false}
+        aria-hidden
         importantForAccessibility="no"
       />
       <Animated.View
+        ref={card}
+        testID="confirm-dialog-card"
         role="dialog"
         aria-modal
+        accessibilityViewIsModal
         aria-labelledby={title ? titleId : undefined}
         style={[styles.card, sharedStyles.margin2, sharedStyles.padding2, cardEntrance]}
       >

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { focusRingOnColour } from './accessibility';
+
 /** The smallest comfortable touch area. */
 export const MIN_TOUCH_SIZE = 44;
 
@@ -13,6 +15,8 @@ interface IconButtonProps {
   /** Room kept free at the left and right of the drawing. */
   horizontalMargin?: number;
   style?: StyleProp<ViewStyle>;
+  /** The drawing is a coloured disc: its focus ring goes round it. */
+  onColour?: boolean;
   children: ReactNode;
 }
 
@@ -26,6 +30,7 @@ export function IconButton({
   onPress,
   horizontalMargin = 0,
   style,
+  onColour = false,
   children,
 }: IconButtonProps) {
   const target = Math.max(size, MIN_TOUCH_SIZE);
@@ -35,11 +40,14 @@ export function IconButton({
       role="button"
       aria-label={label}
       onPress={onPress}
+      {...focusRingOnColour(onColour)}
       style={({ pressed }) => [
         styles.target,
         {
           width: target,
           height: target,
+          // Round, so the focus ring follows the disc.
+          borderRadius: target / 2,
           marginVertical: -overhang,
           marginHorizontal: horizontalMargin - overhang,
         },

@@ -5,6 +5,8 @@ import { primaryButtonColors, type ButtonStyleName } from './buttonColors';
 import { ButtonTrack } from './ButtonTrack';
 import { isFlagOn, type FlagText } from './flags';
 import { sharedStyles } from './sharedStyles';
+import { focusRingOnColour } from './accessibility';
+import { colors as palette } from './colors';
 
 export interface PrimaryButtonProps {
   text: string;
@@ -29,6 +31,7 @@ export function PrimaryButton({
   return (
     <Pressable
       role="button"
+      {...focusRingOnColour(isEnabled && colors.fill !== palette.white)}
       disabled={!isEnabled}
       onPress={onPress}
       style={({ pressed }) => [containerStyle, pressed && styles.pressed]}

@@ -1,9 +1,18 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { smallButtonColors, type ButtonStyleName } from './buttonColors';
 import { ButtonTrack } from './ButtonTrack';
 import { isFlagOn, type FlagText } from './flags';
 import { sharedStyles } from './sharedStyles';
+import { focusRingOnColour } from './accessibility';
+import { colors as palette } from './colors';
 
 export interface SmallButtonProps {
   text: string;
@@ -15,6 +24,8 @@ export interface SmallButtonProps {
   onPress?: () => void;
   /** Placement in the parent (margins, alignment). */
   containerStyle?: StyleProp<ViewStyle>;
+  /** For one of a pair of answers: whether it is the one in force, told to screen readers. */
+  pressed?: boolean;
 }
 
 /**
@@ -28,13 +39,19 @@ export function SmallButton({
   style,
   onPress,
   containerStyle,
+  pressed,
 }: SmallButtonProps) {
   const isEnabled = isFlagOn(enabled);
   const colors = smallButtonColors(style, outline);
   return (
     <Pressable
       role="button"
+      {...focusRingOnColour(isEnabled && colors.fill !== palette.white)}
       aria-disabled={!isEnabled}
+      // In the browser only Pressable's own flag tells that the button is disabled (and keeps
+      // it out of the tab order, like PrimaryButton); phones keep the touch feedback.
+      disabled={Platform.OS === 'web' ? !isEnabled : undefined}
+      aria-pressed={pressed}
       onPress={() => {
         if (isEnabled) onPress?.();
       }}

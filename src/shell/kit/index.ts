@@ -60,3 +60,16 @@ export type { UnderlineButtonProps } from './UnderlineButton';
 export { ConfirmDialog } from './ConfirmDialog';
 export type { ConfirmDialogProps } from './ConfirmDialog';
 export { Overlay, OverlayHost, useOverlayBack } from './Overlay';
+export {
+  hiddenFromUser,
+  useReducedMotion,
+  useFocusScope,
+  focusRingCss,
+  focusRingOnColour,
+  onKeys,
+  arrowTarget,
+  focusedItemOf,
+  useFocusKeptInField,
+} from './accessibility';
+export type { FocusScopeOptions, KeyPress, ArrowAxis } from './accessibility';
+export { LiveMessage } from './LiveMessage';

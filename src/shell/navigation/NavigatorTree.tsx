@@ -95,8 +95,9 @@ export function createNavigatorTree(
       return (
         <RouteNavigationContext.Provider value={handle}>
           <ScreenFrame title={screenTitle(name, route.params)} focusSource={navigation}>
-            <Screen navigation={handle} />
+            {/* First in reading and tab order, as it sits at the top; drawn above the screen. */}
             {header && slots.renderHeader(header)}
+            <Screen navigation={handle} />
           </ScreenFrame>
         </RouteNavigationContext.Provider>
       );
@@ -110,8 +111,8 @@ export function createNavigatorTree(
     function NavigatorRoute() {
       return (
         <View style={styles.fill}>
-          <Nested />
           {header && slots.renderHeader(header)}
+          <Nested />
         </View>
       );
     }

@@ -18,8 +18,8 @@ const inBrowser = Platform.OS === 'web';
  * One screen, named by its title for assistive technology. After each
  * navigation to the screen (not at launch) the focus moves to it, so a screen
  * reader announces the new screen and goes on from its top: in the browser the
- * screen itself is a region named by the title, on phones an unseen title
- * leads the screen.
+ * screen itself is the page's main landmark, named by the title (the screens
+ * out of sight are not drawn), on phones an unseen title leads the screen.
  */
 export function ScreenFrame({ title, focusSource, children }: Props) {
   const app = useAppNavigation();
@@ -40,7 +40,7 @@ export function ScreenFrame({ title, focusSource, children }: Props) {
 
   if (inBrowser) {
     return (
-      <View ref={target} role="region" aria-label={title} style={styles.fill}>
+      <View ref={target} role="main" aria-label={title} style={styles.fill}>
         {children}
       </View>
     );

@@ -23,6 +23,8 @@ export interface ExerciseParams {
 /** Given by the route table, not by a request. */
 export interface InfoPageParams {
   html: string;
+  /** The page's name, for screen readers. */
+  title: string;
   displayTrackingSwitch?: boolean;
 }
 
