@@ -13,8 +13,36 @@ interface Case {
   unanswered?: boolean;
   /** The screen's clock is Playwright's, for the timed screens. */
   clock?: boolean;
+  /** The saved training log, as the app stores it. */
+  log?: object;
   /** What the user does before the check. */
   act?: (page: Page) => Promise<unknown>;
+}
+
+/** Two tests a program apart, with a week of workouts after the first. */
+function logOfTwoTests() {
+  const start = Date.now() - 60 * DAY_MS;
+  const test = (t: number, dips: number, distance: number) => ({
+    k: 't',
+    t,
+    s: { dips, burpees: 30, ttb: 2, split_squat: 10 },
+    d: distance,
+    sl: 2.25,
+    cl: 3,
+  });
+  const done = (day: number, n: string) => ({ k: 'w', t: start + day * DAY_MS, n, p: 1 });
+  return {
+    app: 'vintrak',
+    kind: 'training-log',
+    version: 1,
+    entries: [
+      test(start, 20, 2300),
+      done(1, 'cirkel_C'),
+      done(3, 'styrke_B'),
+      done(5, 'kondi_C'),
+      test(start + 58 * DAY_MS, 28, 2600),
+    ],
+  };
 }
 
 const button = (page: Page, name: string) =>
@@ -106,6 +134,8 @@ const cases: Record<string, Case> = {
       await page.getByRole('button', { name: 'Split squat', exact: true }).click();
     },
   },
+  'the progress screen with an empty log': { path: '/progress' },
+  'the progress screen with two tests': { path: '/progress', log: logOfTwoTests() },
   'the about page': { path: '/about' },
   'the principles page': { path: '/principles' },
   'the circuit player': {
@@ -137,10 +167,15 @@ const cases: Record<string, Case> = {
 };
 
 test.describe('axe-core finds nothing serious', () => {
-  for (const [name, { path, program, unanswered, clock, act }] of Object.entries(cases)) {
+  for (const [name, { path, program, unanswered, clock, log, act }] of Object.entries(cases)) {
     test(name, async ({ page }) => {
       if (clock) await page.clock.install();
       await seedStorage(page, { program, consent: unanswered ? undefined : false });
+      if (log) {
+        await page.addInitScript((text) => {
+          localStorage.setItem('vintrak_training_log', text);
+        }, JSON.stringify(log));
+      }
       await page.goto(path);
       await expect(page.getByRole('main').first()).toBeVisible();
       await act?.(page);

@@ -150,6 +150,7 @@ test('the menu opens and closes with the keyboard, and the focus stays in it whi
     [
       'Hjem',
       'Luk',
+      'Min fremgang',
       "Om App'en",
       'Start nyt program',
       'Tervalos træningsprincipper',
