@@ -36,11 +36,10 @@ test('the search finds exercises as the user types and opens one with its clip',
   await app.expectClipsPlaying(1);
   await app.snap('result-open');
 
-  // Back in the field a new search starts; the open exercise stays open when it is found again.
-  await app.tap(textbox('Search'));
-  await app.expectState(textbox('Search'), { value: '' });
-  await app.notSee(button('Squat'));
-  await app.type('squat');
+  // The field keeps the focus while a result is open, so typing goes on refining the search,
+  // and the open exercise stays open while it is still found.
+  await app.type('t');
+  await app.expectState(textbox('Search'), { value: 'squat' });
   await app.expectState(button('Squat'), { expanded: 'true' });
   await app.expectClipsPlaying(1);
 });
