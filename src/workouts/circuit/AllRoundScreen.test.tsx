@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { getExercise, sounds } from '../../content';
+import { Capitalize, getExercise, getWorkout, sounds } from '../../content';
 import {
   captureLog,
   FakeClock,
@@ -57,6 +57,10 @@ function played() {
       source === sounds.beep ? 'beep' : source === sounds.beepbeep ? 'beepbeep' : source,
     );
 }
+
+/** What screen readers were last told of the player. */
+const announced = () =>
+  screen.UNSAFE_getByProps({ 'aria-live': 'polite' }).props.children as string;
 
 /** What the current card's countdown tells a screen reader. */
 const countdown = () => screen.getByRole('timer').props['aria-label'];
@@ -256,6 +260,26 @@ describe('the circuit player as an interval timer', () => {
     expect(screen.getByText('Godt gået!')).toBeTruthy();
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(played()[played().length - 1]).toBe('beep');
+  });
+
+  it('tells screen readers each new step with the spoken words, not each second', async () => {
+    const [first, second] = getWorkout('cirkel_A')!.exercises.map((id) =>
+      Capitalize(getExercise(id)?.name),
+    );
+    await open('cirkel_A');
+    expect(announced()).toBe('');
+    await seconds(5);
+    expect(announced()).toBe(first);
+    await seconds(14);
+    expect(announced()).toBe(first);
+    await seconds(1);
+    expect(announced()).toBe(`Pause. Næste øvelse: ${second}`);
+
+    while (!screen.queryByText('4/4')) press('Næste');
+    expect(announced()).toBe(`Sidste runde. ${first}`);
+    for (let step = 0; step < 12; step += 1) press('Næste');
+    expect(screen.getByText('Godt gået!')).toBeTruthy();
+    expect(announced()).toBe('');
   });
 
   it('says and vibrates the cues while their switches are on, and keeps the switches', async () => {

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'reac
 
 import { getWorkout, textCatalogue } from '../../content';
 import { services } from '../../platform';
-import { useLogFinishedCircuit } from './useLogFinishedCircuit';
 import {
   CloseButton,
   colors,
   ConfirmDialog,
+  LiveMessage,
   narrow,
   PrimaryButton,
   sharedStyles,
@@ -25,10 +25,12 @@ import {
   type CircuitWorkout,
   type StepCard,
 } from '../circuitModel';
+import { stepWords } from './announcements';
 import { PauseButton, PlayerBar } from './PlayerControls';
 import { StepCardView } from './StepCards';
 import { StepClockContext, type StepClock } from './StepCountdown';
 import { useCircuitPlayer } from './useCircuitPlayer';
+import { useLogFinishedCircuit } from './useLogFinishedCircuit';
 
 const texts = textCatalogue.screen.allRound;
 const closeTexts = textCatalogue.alert.closeAllRound;
@@ -109,6 +111,8 @@ function CircuitPlayer({
         )}
       </StepClockContext.Provider>
       <PlayerBar hidden={!running} onPrevious={player.previous} onNext={player.next} />
+      {/* Screen readers hear each new step, not each second. */}
+      <LiveMessage text={running ? stepWords(workout, steps.length, state) : ''} />
       {!state.started && <Countdown value={state.countdown} />}
       {/* The end dialog takes the close dialog's place when the workout ends behind it. */}
       <ConfirmDialog

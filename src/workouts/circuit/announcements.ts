@@ -10,6 +10,7 @@ import {
   isPauseStep,
   type CircuitState,
   type CircuitTimeline,
+  type CircuitWorkout,
 } from '../circuitModel';
 import { playerTexts } from './playerTexts';
 
@@ -26,15 +27,22 @@ const texts = textCatalogue.screen.allRound;
 
 const exerciseName = (id: number) => Capitalize(getExercise(id)?.name);
 
-function stepWords(timeline: CircuitTimeline, before: CircuitState, now: CircuitState): string {
-  const { workout, steps } = timeline;
+/**
+ * What is said as a step begins: the exercise's name ("Sidste runde" before it as the final round
+ * opens), or "Pause" with the next exercise's name. Screen readers hear the same words.
+ */
+export function stepWords(
+  workout: CircuitWorkout,
+  stepCount: number,
+  now: Pick<CircuitState, 'round' | 'stepIndex'>,
+): string {
   if (isPauseStep(now.stepIndex)) {
-    const lastOfWorkout = now.round === workout.rounds && now.stepIndex === steps.length - 1;
+    const lastOfWorkout = now.round === workout.rounds && now.stepIndex === stepCount - 1;
     if (lastOfWorkout) return texts.pause;
     return `${texts.pause}. ${texts.next}: ${exerciseName(exerciseAfterPause(workout, now.stepIndex))}`;
   }
   const name = exerciseName(workout.exercises[now.stepIndex / 2]);
-  const finalRoundOpens = now.round !== before.round && now.round === workout.rounds;
+  const finalRoundOpens = now.stepIndex === 0 && now.round === workout.rounds && workout.rounds > 1;
   return finalRoundOpens ? `${playerTexts.lastRound}. ${name}` : name;
 }
 
@@ -47,7 +55,10 @@ function announcementAt(
   const stepChanged =
     now.started &&
     (!before.started || now.stepIndex !== before.stepIndex || now.round !== before.round);
-  if (stepChanged) return { words: stepWords(timeline, before, now), pulse: 'change' };
+  if (stepChanged) {
+    const words = stepWords(timeline.workout, timeline.steps.length, now);
+    return { words, pulse: 'change' };
+  }
   const left = now.started ? now.stepSecondsLeft : now.countdown;
   return left <= COUNTED_SECONDS ? { words: String(left), pulse: 'tick' } : undefined;
 }
