@@ -57,6 +57,8 @@ test('after one visit the app opens offline at any address: the start screen, th
   await app.see(heading('Cirkelprogram 12 min'));
   await app.tap(button('Knæløft'));
   await app.expectClipsPlaying(2);
+  // Shortly after, the open card moves up to just below the header bar.
+  await app.expectTop(button('Knæløft'), 91);
   // Answered in the byte ranges a player asks for, as Safari's requires (WebKitGTK's player
   // takes a whole file as well, so only the answer itself shows it).
   expect(await app.clipAnswer('100-199')).toEqual({ status: 206, length: 100 });
