@@ -1,6 +1,7 @@
 import { startWebAppServer } from '../support/webAppServer';
 
-import { button, DOUBLE_BEEP, expect, heading, test as base, text } from './support/fixtures';
+import { startBeepTest } from './support/beepTest';
+import { button, expect, heading, test as base } from './support/fixtures';
 
 // The web app after one visit with the connection gone: the host of its own that this test
 // starts is stopped, as no engine's driver but Chromium's can take a browser offline. The host
@@ -67,12 +68,7 @@ test('after one visit the app opens offline at any address: the start screen, th
   // The beep test's first leg starts with its double beep.
   await app.open('/');
   await app.tap(button(START));
-  await app.openCard('BIP test');
-  await app.listenForSounds();
-  await app.tap(button('Start test'));
-  await app.see(button('Stop'));
-  await expect.poll(() => app.soundsHeard(), { timeout: 3000 }).toEqual([DOUBLE_BEEP]);
-  await app.see(text('1.1'));
+  await startBeepTest(app);
   await app.snap('offline-beep-test');
   await app.tap(button('Stop'));
   await app.see(button('Start test'));

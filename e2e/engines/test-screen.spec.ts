@@ -1,3 +1,4 @@
+import { startBeepTest } from './support/beepTest';
 import { BEEP, button, DOUBLE_BEEP, expect, slider, test, text } from './support/fixtures';
 
 // In real time: the first leg starts at the tap and the second 9 seconds later.
@@ -15,13 +16,7 @@ test('a strength result set with a finger on its slider; the beep test starts wi
   await app.expectState(squats, { expanded: 'false' });
   await app.see(text('10 gentagelser'));
 
-  await app.openCard('BIP test');
-  await app.listenForSounds();
-  await app.tap(button('Start test'));
-
-  await app.see(button('Stop'));
-  await expect.poll(() => app.soundsHeard(), { timeout: 3000 }).toEqual([DOUBLE_BEEP]);
-  await app.see(text('1.1'));
+  await startBeepTest(app);
   await app.snap('first-leg');
 
   await expect
