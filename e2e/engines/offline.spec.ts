@@ -47,10 +47,12 @@ test('after one visit the app opens offline at any address: the start screen, th
   await app.open('/');
   await app.see(button(START));
   expect(await app.serviceWorker()).toEqual({ active: 'activated', controlled: true });
+  // The background clip played online, and Firefox may still hold it in its media cache; the
+  // library's clips below were never played before.
   await app.expectClipsPlaying(1);
   await app.snap('offline-start');
 
-  // A deep address opens its own screen, and clips never played online play.
+  // A deep address opens its own screen, and clips never played online play from the worker.
   await app.open('/library');
   await app.see(heading('Øvelsesbibliotek'));
   await app.tap(button('Cirkel'));
@@ -60,7 +62,7 @@ test('after one visit the app opens offline at any address: the start screen, th
   await app.expectClipsPlaying(2);
   // Shortly after, the open card moves up to just below the header bar.
   await app.expectTop(button('Knæløft'), 91);
-  // Answered in the byte ranges a player asks for, as Safari's requires (WebKitGTK's player
+  // Answered in the byte ranges a player asks for, as Safari's player requires (WebKitGTK's player
   // takes a whole file as well, so only the answer itself shows it).
   expect(await app.clipAnswer('100-199')).toEqual({ status: 206, length: 100 });
   await app.snap('offline-workout');
