@@ -1,9 +1,6 @@
 import { standardProgram } from '../support/storage';
 
-import { button, expect, test, text } from './support/fixtures';
-
-const BEEP = 'beep';
-const DOUBLE_BEEP = 'double beep';
+import { BEEP, button, DOUBLE_BEEP, expect, test, text } from './support/fixtures';
 
 // In real time: the countdown, the first exercise (15 s) and the start of its pause.
 test('the circuit player counts down, plays the first exercise and sounds each step change', async ({

@@ -9,7 +9,7 @@ import { requirePrograms } from './programs.mjs';
 import { startSoundServer } from './soundServer.mjs';
 
 const programs = requirePrograms();
-if (process.env.E2E_SKIP_EXPORT !== '1') exportWeb();
+if (process.env.E2E_SKIP_EXPORT !== '1') await exportWeb();
 const server = await serveWeb();
 let sound;
 let status = 1;

@@ -9,6 +9,7 @@ import { savedRecords, type SavedState } from '../../support/storage';
 
 import type { Driver } from './engines';
 import {
+  clipAnswer,
   clipsOnScreen,
   currentPath,
   findTarget,
@@ -16,6 +17,7 @@ import {
   listenForSounds,
   pageErrors,
   replaceStorage,
+  serviceWorkerState,
   soundsHeard,
   type Found,
   type Target,
@@ -30,6 +32,10 @@ export const heading = (name: string): Target => ({ role: 'heading', name });
 export const textbox = (name: string): Target => ({ role: 'textbox', name });
 export const slider = (name: string): Target => ({ role: 'slider', name, partial: true });
 export const text = (name: string, partial = false): Target => ({ name, partial });
+
+/** The two cue sounds, as `soundsHeard` names them. */
+export const BEEP = 'beep';
+export const DOUBLE_BEEP = 'double beep';
 
 const SETTLE_MS = 600;
 
@@ -115,6 +121,17 @@ export class App {
       .toMatchObject({ ...state, visible: expect.any(Number) });
   }
 
+  /**
+   * Opens a card of the test screen by its top row, whose name starts with the card's title;
+   * it scrolls up to just below the header bar shortly after. Resolves to the top row.
+   */
+  async openCard(title: string): Promise<Target> {
+    const card = { ...button(title), partial: true };
+    await this.tap(card);
+    await this.expectTop(card, 90);
+    return card;
+  }
+
   /** Waits until the first match of `target` comes to rest with its top edge at `top`. */
   async expectTop(target: Target, top: number, timeout = 10000) {
     await expect
@@ -186,6 +203,11 @@ export class App {
       .toBe(true);
   }
 
+  /** How the first clip on screen is answered when a player asks for `bytes` ("100-199") of it. */
+  clipAnswer(bytes: string) {
+    return this.driver.run(clipAnswer, bytes);
+  }
+
   /** From now on, every sound the page plays is recorded (call it before the tap that starts them). */
   listenForSounds() {
     return this.driver.run(listenForSounds);
@@ -194,6 +216,23 @@ export class App {
   /** The sounds heard so far, in order: "beep" or "double beep". */
   soundsHeard(): Promise<string[]> {
     return this.driver.run(soundsHeard);
+  }
+
+  serviceWorker() {
+    return this.driver.run(serviceWorkerState);
+  }
+
+  /**
+   * Waits until the app's service worker has stored the whole app and taken over (its active
+   * worker has finished activating), so the app opens from it from the next load on.
+   */
+  async expectReadyOffline(timeout = 30000) {
+    await expect
+      .poll(async () => (await this.serviceWorker()).active, {
+        message: 'the service worker activated',
+        timeout,
+      })
+      .toBe('activated');
   }
 
   /** Keeps a picture of the screen with the test's output, named after the moment. */

@@ -5,12 +5,14 @@ import { expect, test as base } from '@playwright/test';
 import { App } from './app';
 import { launch, type Engine } from './engines';
 
-export const test = base.extend<{ engine: Engine; app: App }>({
+export const test = base.extend<{ engine: Engine; appUrl: string; app: App }>({
   engine: ['chromium', { option: true }],
+  // The served app the runner started; a test that needs a host of its own overrides it.
+  appUrl: [process.env.BASE_URL ?? '', { option: true }],
   // (The second argument hands the fixture to the test; it is no React hook.)
-  app: async ({ engine }, provide, testInfo) => {
+  app: async ({ engine, appUrl }, provide, testInfo) => {
     const driver = await launch(engine);
-    const app = new App(driver, process.env.BASE_URL ?? '', testInfo);
+    const app = new App(driver, appUrl, testInfo);
     try {
       await provide(app);
       if (testInfo.status !== testInfo.expectedStatus) await app.snap('at-failure');
@@ -23,4 +25,15 @@ export const test = base.extend<{ engine: Engine; app: App }>({
 });
 
 export { expect } from '@playwright/test';
-export { App, button, heading, radio, slider, text, textbox, type Target } from './app';
+export {
+  App,
+  BEEP,
+  button,
+  DOUBLE_BEEP,
+  heading,
+  radio,
+  slider,
+  text,
+  textbox,
+  type Target,
+} from './app';

@@ -289,3 +289,31 @@ export function listenForErrors(): void {
 export function pageErrors(): string[] {
   return (window as unknown as { __errors?: string[] }).__errors ?? [];
 }
+
+export interface ServiceWorkerState {
+  /** The state of the registration's active worker ('activated' once it has stored the app). */
+  active: string | null;
+  /** Whether the page itself was answered by a service worker. */
+  controlled: boolean;
+}
+
+/** Where the page's service worker is. */
+export async function serviceWorkerState(): Promise<ServiceWorkerState> {
+  if (!('serviceWorker' in navigator)) return { active: 'unsupported', controlled: false };
+  const registration = await navigator.serviceWorker.getRegistration();
+  return {
+    active: registration?.active?.state ?? null,
+    controlled: navigator.serviceWorker.controller !== null,
+  };
+}
+
+/**
+ * How the first clip on screen is answered when asked for `bytes` of it ("100-199"), as a
+ * player asks: the status and the length of the body.
+ */
+export async function clipAnswer(bytes: string): Promise<{ status: number; length: number }> {
+  const clip = document.querySelector('video')?.currentSrc;
+  if (!clip) throw new Error('no clip on screen');
+  const response = await fetch(clip, { headers: { Range: `bytes=${bytes}` } });
+  return { status: response.status, length: (await response.arrayBuffer()).byteLength };
+}
