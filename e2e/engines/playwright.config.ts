@@ -12,5 +12,11 @@ export default defineConfig<{ engine: Engine }>({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   timeout: 60000,
-  projects: ENGINES.map((engine) => ({ name: engine, use: { engine } })),
+  // Firefox's rare stall over BiDi (support/webdriverBidi.ts) fails a step, not the app: one more
+  // try in a fresh browser, reported as flaky.
+  projects: ENGINES.map((engine) => ({
+    name: engine,
+    use: { engine },
+    ...(engine === 'firefox' && { retries: 1 }),
+  })),
 });

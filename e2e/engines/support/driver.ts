@@ -40,3 +40,16 @@ export function requiredPath(variable: string, value: string | undefined): strin
   }
   return value;
 }
+
+/**
+ * `work`, or an error naming `what` once `ms` have passed without an answer: a browser that has
+ * stopped answering fails the step it hangs in, instead of the whole test's time and its
+ * teardown's.
+ */
+export function withDeadline<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer in ${ms} ms`)), ms);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}

@@ -1,7 +1,7 @@
 // Firefox over WebDriver BiDi (puppeteer-core), which Firefox speaks itself: no driver between.
-import { launch as launchPuppeteer } from 'puppeteer-core';
+import { launch as launchPuppeteer, type Browser } from 'puppeteer-core';
 
-import { pathBetween, requiredPath, VIEWPORT, type Driver } from './driver';
+import { pathBetween, requiredPath, VIEWPORT, withDeadline, type Driver } from './driver';
 
 // Firefox has no way out of this machine: no update, telemetry or connectivity checks, and any
 // address but the loopback one goes to a proxy that is not there.
@@ -21,6 +21,11 @@ const quietFirefox = {
   'toolkit.telemetry.server': '',
 };
 
+// Firefox now and then stops answering over BiDi (about one run in thirty here, more under load):
+// every call then gets a deadline, and closing ends the browser's process if Firefox does not.
+const CALL_MS = 20000;
+const CLOSE_MS = 10000;
+
 export async function launchFirefox(): Promise<Driver> {
   const browser = await launchPuppeteer({
     browser: 'firefox',
@@ -33,25 +38,42 @@ export async function launchFirefox(): Promise<Driver> {
     // tapped there would not hear its focus event.
     const page = await browser.newPage();
     await page.setViewport(VIEWPORT);
+    const answered = <T>(work: Promise<T>, what: string) => withDeadline(work, CALL_MS, what);
     return {
-      open: async (url) => void (await page.goto(url, { waitUntil: 'load' })),
+      open: (url) =>
+        answered(
+          page.goto(url, { waitUntil: 'load' }).then(() => undefined),
+          `open ${url}`,
+        ),
       // puppeteer's own types ask more of `fn` than the interface can say; it runs any function.
-      run: (fn, ...args) => page.evaluate(fn as never, ...args) as never,
+      run: (fn, ...args) => answered(page.evaluate(fn as never, ...args), 'run in page') as never,
       // A finger, as on a phone.
-      tap: (x, y) => page.touchscreen.tap(x, y),
-      async drag(from, to, steps) {
-        await page.touchscreen.touchStart(from.x, from.y);
-        for (const point of pathBetween(from, to, steps)) {
-          await page.touchscreen.touchMove(point.x, point.y);
-        }
-        await page.touchscreen.touchEnd();
-      },
-      type: (text) => page.keyboard.type(text),
-      screenshot: async () => Buffer.from(await page.screenshot()),
-      close: () => browser.close(),
+      tap: (x, y) => answered(page.touchscreen.tap(x, y), 'tap'),
+      drag: (from, to, steps) =>
+        answered(
+          (async () => {
+            await page.touchscreen.touchStart(from.x, from.y);
+            for (const point of pathBetween(from, to, steps)) {
+              await page.touchscreen.touchMove(point.x, point.y);
+            }
+            await page.touchscreen.touchEnd();
+          })(),
+          'drag',
+        ),
+      type: (text) => answered(page.keyboard.type(text), 'type'),
+      screenshot: async () => Buffer.from(await answered(page.screenshot(), 'screenshot')),
+      close: () => closeFirefox(browser),
     };
   } catch (error) {
-    await browser.close();
+    await closeFirefox(browser);
     throw error;
+  }
+}
+
+async function closeFirefox(browser: Browser): Promise<void> {
+  try {
+    await withDeadline(browser.close(), CLOSE_MS, 'close Firefox');
+  } catch {
+    browser.process()?.kill('SIGKILL');
   }
 }
