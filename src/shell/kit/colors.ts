@@ -17,5 +17,3 @@ export const colors = {
   /** Rules and borders between items. */
   grey: '#bfbfbf',
 } as const;
-
-export type ColorName = keyof typeof colors;
