@@ -39,6 +39,35 @@ const restrictImports = (...patterns) => ({
   'no-restricted-imports': ['error', { patterns }],
 });
 
+// Outside the visual kit, texts, colours and styles come from the kit: its Text (with the
+// presets), its palette, and styles made with StyleSheet.create at the foot of each file.
+const COLOUR = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(|hsla?\\()/';
+const kitRules = {
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector:
+        "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='Text']",
+      message:
+        "Use the kit's Text (from src/shell), which sets the font, size and colour by preset.",
+    },
+    {
+      selector: `Literal[value=${COLOUR}]`,
+      message: "Name the colour in the kit's palette (colors) and use it from there.",
+    },
+    {
+      selector: 'Property[key.name=/[cC]olor$/] > Literal[value=/^[a-z]+$/]',
+      message: "Name the colour in the kit's palette (colors) and use it from there.",
+    },
+    {
+      selector:
+        'JSXAttribute[name.name=/^(style|[a-z]+Style)$/] ObjectExpression > Property > Literal',
+      message:
+        'Put fixed style values in StyleSheet.create; inline styles hold computed values only.',
+    },
+  ],
+};
+
 // The layers, lowest first. A folder imports only folders below it, and another folder only
 // through its index (tests also through its `testing` file, the test support it offers).
 // content and platform are at the bottom; the feature folders stand side by side above the
@@ -94,6 +123,12 @@ const layerRules = (entries) => ({
   ],
 });
 
+const TEST_FILES = [
+  'src/**/*.test.{ts,tsx}',
+  'src/**/testing.{ts,tsx}',
+  'src/**/{testSupport,cardListTestKit,testApp,harness}.{ts,tsx}',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -121,11 +156,13 @@ module.exports = defineConfig([
     },
   },
   {
-    files: [
-      'src/**/*.test.{ts,tsx}',
-      'src/**/testing.{ts,tsx}',
-      'src/**/{testSupport,cardListTestKit,testApp,harness}.{ts,tsx}',
-    ],
+    files: ['src/**/*.{ts,tsx}'],
+    // The kit itself, and the device layer below it.
+    ignores: ['src/shell/kit/**', 'src/platform/**', ...TEST_FILES],
+    rules: kitRules,
+  },
+  {
+    files: TEST_FILES,
     rules: layerRules(['./index.ts', './testing.ts', './testing.tsx']),
   },
   {

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
 import { Capitalize, icons } from '../content';
-import { colors, narrow, sharedStyles } from '../shell';
+import { colors, narrow, sharedStyles, Text } from '../shell';
 
 export interface ListRowProps {
   title: string;
@@ -18,7 +18,9 @@ export function ListRow({ title, onPress }: ListRowProps) {
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <Text style={styles.title}>{label}</Text>
+      <Text preset="bold" shrinks style={styles.title}>
+        {label}
+      </Text>
       <Image source={icons.arrowRight} style={styles.arrow} resizeMode="contain" />
     </Pressable>
   );
@@ -35,11 +37,6 @@ const styles = StyleSheet.create({
     marginBottom: 2,
   },
   pressed: { opacity: 0.6 },
-  title: {
-    ...sharedStyles.fontBold,
-    flex: 1,
-    fontSize: narrow ? 13 : 14,
-    color: colors.black,
-  },
+  title: { flex: 1 },
   arrow: { width: 16, height: 16, tintColor: colors.red },
 });

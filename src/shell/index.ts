@@ -50,5 +50,6 @@ export {
   focusedItemOf,
   useFocusKeptInField,
   LiveMessage,
+  Text,
 } from './kit';
 export type { FlagText, KeyPress } from './kit';

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { icons } from '../../content';
 import {
@@ -7,6 +7,7 @@ import {
   focusedItemOf,
   onKeys,
   sharedStyles,
+  Text,
   type KeyPress,
 } from '../../shell';
 
@@ -46,10 +47,7 @@ export function ChoiceRow<Value extends string>({
 
   return (
     <View style={[styles.row, sharedStyles.greyBorderTop, sharedStyles.padding]}>
-      <Text
-        role="heading"
-        style={[sharedStyles.fontBold, styles.heading, sharedStyles.marginBottom]}
-      >
+      <Text role="heading" preset="bold" style={[styles.heading, sharedStyles.marginBottom]}>
         {heading}
       </Text>
       <View role="radiogroup" aria-label={heading} style={styles.buttons} {...onKeys(onKey)}>
@@ -73,6 +71,6 @@ export function ChoiceRow<Value extends string>({
 
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.light },
-  heading: { fontSize: 14, textAlign: 'center', color: colors.black },
+  heading: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },
 });

@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Animated, Pressable, StyleSheet, type View } from 'react-native';
 
 import { hiddenFromUser, useFocusScope, useReducedMotion } from './accessibility';
 
@@ -10,6 +10,7 @@ import { Overlay } from './Overlay';
 import { PrimaryButton } from './PrimaryButton';
 import { sharedStyles } from './sharedStyles';
 import { SmallButton } from './SmallButton';
+import { Text } from './Text';
 import { UnderlineButton } from './UnderlineButton';
 
 export interface ConfirmDialogProps {
@@ -100,11 +101,11 @@ function DialogLayer({
         style={[styles.card, sharedStyles.margin2, sharedStyles.padding2, cardEntrance]}
       >
         {title ? (
-          <Text nativeID={titleId} role="heading" style={[sharedStyles.fontBold, styles.title]}>
+          <Text nativeID={titleId} role="heading" preset="title" style={styles.title}>
             {title}
           </Text>
         ) : null}
-        {message ? <Text style={[sharedStyles.fontRegular, styles.message]}>{message}</Text> : null}
+        {message ? <Text style={styles.message}>{message}</Text> : null}
         {style === 'green' ? (
           <PrimaryButton text={confirm} style="green" onPress={onConfirmPress} />
         ) : (
@@ -141,9 +142,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.backdrop,
   },
   card: { backgroundColor: colors.white },
-  title: { fontSize: 20, textAlign: 'center', color: colors.black, marginBottom: 10 },
-  message: { fontSize: 14, textAlign: 'center', color: colors.black, marginBottom: 20 },
+  title: { textAlign: 'center', marginBottom: 10 },
+  message: { textAlign: 'center', marginBottom: 20 },
 });

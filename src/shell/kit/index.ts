@@ -38,3 +38,4 @@ export {
 } from './accessibility';
 export type { KeyPress } from './accessibility';
 export { LiveMessage } from './LiveMessage';
+export { Text } from './Text';

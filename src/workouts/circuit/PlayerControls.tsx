@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { services } from '../../platform';
 import {
@@ -10,6 +10,7 @@ import {
   sharedStyles,
   SoftShadowDisc,
   softShadowDiscSize,
+  Text,
 } from '../../shell';
 import { settingsStore } from '../../state';
 import { hush, useDanishVoice } from './playerFeedback';
@@ -92,7 +93,9 @@ function SkipButton({ direction, onPress }: { direction: 'previous' | 'next'; on
       style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
     >
       {direction === 'previous' ? icon : null}
-      <Text style={styles.skipLabel}>{label}</Text>
+      <Text preset="bold" color="red">
+        {label}
+      </Text>
       {direction === 'next' ? icon : null}
     </Pressable>
   );
@@ -146,7 +149,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...sharedStyles.cardShadow,
   },
-  skipLabel: { ...sharedStyles.fontBold, fontSize: 14, color: colors.red },
   switch: {
     width: SWITCH_SIZE,
     height: SWITCH_SIZE,
@@ -158,6 +160,11 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     ...sharedStyles.cardShadow,
   },
-  switchOff: { backgroundColor: 'transparent', boxShadow: 'none', elevation: 0, shadowOpacity: 0 },
+  switchOff: {
+    backgroundColor: colors.transparent,
+    boxShadow: 'none',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
   pressed: { opacity: 0.6 },
 });
