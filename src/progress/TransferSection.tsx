@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { textCatalogue } from '../content';
-import { ConfirmDialog, sharedStyles, SmallButton } from '../shell';
+import { ConfirmDialog, flagText, sharedStyles, SmallButton } from '../shell';
 import { trainingLog as sharedLog, type TrainingLog } from '../state';
 
 import { progressStyles } from './progressStyles';
@@ -49,14 +49,14 @@ export const TransferSection = observer(function TransferSection({
       <View style={styles.buttons}>
         <SmallButton
           text={texts.export}
-          enabled={hasEntries && !busy ? 'true' : 'false'}
+          enabled={flagText(hasEntries && !busy)}
           onPress={() => run(() => exportLog(log))}
           containerStyle={styles.button}
         />
         <SmallButton
           text={texts.import}
           outline
-          enabled={busy ? 'false' : 'true'}
+          enabled={flagText(!busy)}
           onPress={() => run(() => importLogFile(log))}
           containerStyle={styles.button}
         />

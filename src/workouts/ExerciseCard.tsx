@@ -1,12 +1,4 @@
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   Capitalize,
@@ -18,7 +10,7 @@ import {
   type ExerciseId,
   type ExerciseRecord,
 } from '../content';
-import { colors, narrow, sharedStyles, Text } from '../shell';
+import { colors, narrow, sharedStyles, Text, Touchable } from '../shell';
 
 import { ExerciseVideo } from './ExerciseVideo';
 import { useCoverFade } from './useCoverFade';
@@ -63,12 +55,12 @@ export function ExerciseCard({ id, selected, onPress, style, missingText }: Exer
 
   return (
     <View style={[styles.card, style]}>
-      <Pressable
+      <Touchable
         role="button"
         aria-label={name}
         aria-expanded={open}
         onPress={onPress}
-        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+        style={styles.header}
       >
         <View style={styles.thumbnailFrame}>
           {thumbnail !== undefined && (
@@ -91,7 +83,7 @@ export function ExerciseCard({ id, selected, onPress, style, missingText }: Exer
           style={[styles.arrow, open && styles.arrowUp]}
           resizeMode="contain"
         />
-      </Pressable>
+      </Touchable>
       {open && <ExerciseCardBody record={record} />}
     </View>
   );
@@ -122,7 +114,6 @@ const styles = StyleSheet.create({
   card: { ...sharedStyles.white, ...sharedStyles.marginBottom, ...sharedStyles.hideOverflow },
   missing: sharedStyles.padding2,
   header: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
-  pressed: { opacity: 0.6 },
   thumbnailFrame: {
     ...sharedStyles.greyBorder,
     ...sharedStyles.hideOverflow,

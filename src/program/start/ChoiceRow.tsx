@@ -4,6 +4,7 @@ import { icons } from '../../content';
 import {
   arrowTarget,
   colors,
+  flagText,
   focusedItemOf,
   onKeys,
   sharedStyles,
@@ -58,7 +59,7 @@ export function ChoiceRow<Value extends string>({
               key={value}
               icon={icons[icon]}
               label={label}
-              selected={String(isChosen)}
+              selected={flagText(isChosen)}
               tabStop={value === tabStop}
               onPress={isChosen ? undefined : () => onChoose(value)}
             />

@@ -11,13 +11,12 @@ import { icons, pictures, textCatalogue } from '../../content';
 
 import { BackButton } from './BackButton';
 import { BurgerButton } from './BurgerButton';
-import type { FlagText } from './flags';
+import { flagText, type FlagText } from './flags';
 import { HeaderImage } from './HeaderImage';
 import { Logo } from './Logo';
-import { PrimaryButton } from './PrimaryButton';
 import { sharedStyles } from './sharedStyles';
 import { Text } from './Text';
-import { SmallButton } from './SmallButton';
+import { PrimaryButton, SmallButton } from './TextButton';
 
 /** Components that live outside the kit; the gallery draws a placeholder for any not given. */
 export interface GallerySlots {
@@ -76,7 +75,7 @@ export function ComponentGallery({
               key={String(selected)}
               icon={icons.strength}
               label={strengthLabel}
-              selected={String(selected)}
+              selected={flagText(selected)}
             />
           ) : (
             <Placeholder

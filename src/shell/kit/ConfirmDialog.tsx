@@ -7,11 +7,9 @@ import { dropIn, fadeIn, fadeOut } from './animation/keyFrames';
 import { useKeyFrameAnimation } from './animation/useKeyFrameAnimation';
 import { colors } from './colors';
 import { Overlay } from './Overlay';
-import { PrimaryButton } from './PrimaryButton';
 import { sharedStyles } from './sharedStyles';
-import { SmallButton } from './SmallButton';
+import { PrimaryButton, SmallButton, UnderlineButton } from './TextButton';
 import { Text } from './Text';
-import { UnderlineButton } from './UnderlineButton';
 
 export interface ConfirmDialogProps {
   /** The dialog shows exactly while this is true; it never hides itself. */

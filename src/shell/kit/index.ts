@@ -5,7 +5,7 @@ export { colors } from './colors';
 export { fontsFor } from './fonts';
 export { sharedStyles, cardShadowFor } from './sharedStyles';
 export { listPageStyles } from './listPageStyles';
-export { isFlagOn } from './flags';
+export { isFlagOn, flagText } from './flags';
 export type { FlagText } from './flags';
 
 export { homeIconOn, homeIconOff, iconDown, iconUp, fadeIn, fadeOut } from './animation/keyFrames';
@@ -21,9 +21,8 @@ export { CloseButton } from './CloseButton';
 export { BackButton } from './BackButton';
 export { SearchButton } from './SearchButton';
 export { HeaderImage } from './HeaderImage';
-export { SmallButton } from './SmallButton';
-export { PrimaryButton } from './PrimaryButton';
-export { UnderlineButton } from './UnderlineButton';
+export { PrimaryButton, SmallButton, UnderlineButton } from './TextButton';
+export { Touchable } from './Touchable';
 export { ConfirmDialog } from './ConfirmDialog';
 export { Overlay, OverlayHost, useOverlayBack } from './Overlay';
 export {
