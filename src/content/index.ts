@@ -6,3 +6,4 @@ export * from './texts';
 export * from './bip';
 export * from './media';
 export { loadCatalogue } from './loadCatalogue';
+export { infoPages, newsletterUrl } from './infoPages';

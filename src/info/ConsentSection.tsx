@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textCatalogue } from '../content';
-import { sharedStyles, SmallButton } from '../shell';
+import { sharedStyles, SmallButton, Text } from '../shell';
 import { trackingStore } from '../state';
 
 const texts = textCatalogue.screen.about.tracking;
@@ -24,12 +24,10 @@ export function ConsentSection() {
 
   return (
     <View style={[styles.section, sharedStyles.greyBorderTop]}>
-      <Text style={[sharedStyles.fontBold, sharedStyles.blackText, styles.title]}>
+      <Text preset="bold" size={16} style={styles.title}>
         {texts.title}
       </Text>
-      <Text style={[sharedStyles.fontRegular, sharedStyles.blackText, styles.answer]}>
-        {answerInForce(accepted)}
-      </Text>
+      <Text style={styles.answer}>{answerInForce(accepted)}</Text>
       <SmallButton
         text={texts.confirm}
         style={accepted ? 'green' : undefined}
@@ -50,6 +48,6 @@ export function ConsentSection() {
 const styles = StyleSheet.create({
   // The page's own side room, so the buttons line up with its text.
   section: { paddingTop: 10, paddingBottom: 20, paddingHorizontal: 20 },
-  title: { fontSize: 16, marginBottom: 4 },
-  answer: { fontSize: 14, marginBottom: 10 },
+  title: { marginBottom: 4 },
+  answer: { marginBottom: 10 },
 });

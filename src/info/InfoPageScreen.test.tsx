@@ -1,22 +1,21 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { textCatalogue } from '../content';
+import { infoPages, newsletterUrl, textCatalogue } from '../content';
+import { PAGE_ADDRESS } from '../platform';
 import {
   captureLog,
   FakeAnalytics,
   FakeClock,
   FakeHtmlView,
   FakeLinks,
-  PAGE_ADDRESS,
   setHtmlView,
   setServices,
-} from '../platform';
+} from '../platform/testing';
 import { colors, type FocusEventName } from '../shell';
 import { fakeNavigation } from '../shell/testing';
 import { trackingStore } from '../state';
 
 import { InfoPageScreen } from './InfoPageScreen';
-import { infoPages, newsletterUrl } from './pages';
 
 const consent = textCatalogue.screen.about.tracking;
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Capitalize, getExercisesByType } from '../content';
-import type { ScreenProps } from '../shell';
+import { Text, type ScreenProps } from '../shell';
 import { ExerciseCard, useExerciseCardList } from '../workouts';
 
 import { EmptyListNote } from './EmptyListNote';
@@ -30,7 +30,7 @@ export function ExerciseListScreen({ navigation }: ScreenProps) {
       keyExtractor={(record) => String(record.id)}
       extraData={cardList.selectedId}
       ListHeaderComponent={
-        <Text role="heading" style={libraryStyles.heading}>
+        <Text role="heading" preset="heading" style={libraryStyles.heading}>
           {Capitalize(word)}
         </Text>
       }

@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { textCatalogue } from '../content';
-import { colors, narrow, sharedStyles, type ScreenProps } from '../shell';
+import { sharedStyles, Text, type ScreenProps } from '../shell';
 
 import { librarySections } from './libraryContent';
 import { libraryStyles } from './libraryStyles';
@@ -11,11 +11,11 @@ import { ListRow } from './ListRow';
 export function LibraryScreen({ navigation }: ScreenProps) {
   return (
     <ScrollView style={libraryStyles.page} contentContainerStyle={libraryStyles.listContent}>
-      <Text role="heading" style={libraryStyles.heading}>
+      <Text role="heading" preset="heading" style={libraryStyles.heading}>
         {textCatalogue.screen.library.title}
       </Text>
       {librarySections.map((section) => [
-        <Text key={section.route} style={styles.sectionTitle}>
+        <Text key={section.route} preset="bold" size={18} shrinks style={styles.sectionTitle}>
           {section.title}
         </Text>,
         ...section.rows.map((word) => (
@@ -31,11 +31,5 @@ export function LibraryScreen({ navigation }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: {
-    ...sharedStyles.fontBold,
-    ...sharedStyles.marginTop,
-    ...sharedStyles.marginBottom,
-    fontSize: narrow ? 16 : 18,
-    color: colors.black,
-  },
+  sectionTitle: { ...sharedStyles.marginTop, ...sharedStyles.marginBottom },
 });

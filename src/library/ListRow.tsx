@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { Capitalize, icons } from '../content';
-import { colors, narrow, sharedStyles } from '../shell';
+import { colors, narrow, sharedStyles, Text, Touchable } from '../shell';
 
 export interface ListRowProps {
   title: string;
@@ -12,15 +12,12 @@ export interface ListRowProps {
 export function ListRow({ title, onPress }: ListRowProps) {
   const label = Capitalize(title);
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-    >
-      <Text style={styles.title}>{label}</Text>
+    <Touchable role="button" aria-label={label} onPress={onPress} style={styles.row}>
+      <Text preset="bold" shrinks style={styles.title}>
+        {label}
+      </Text>
       <Image source={icons.arrowRight} style={styles.arrow} resizeMode="contain" />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -34,12 +31,6 @@ const styles = StyleSheet.create({
     minHeight: narrow ? 50 : 60,
     marginBottom: 2,
   },
-  pressed: { opacity: 0.6 },
-  title: {
-    ...sharedStyles.fontBold,
-    flex: 1,
-    fontSize: narrow ? 13 : 14,
-    color: colors.black,
-  },
+  title: { flex: 1 },
   arrow: { width: 16, height: 16, tintColor: colors.red },
 });

@@ -1,7 +1,14 @@
 import { useMemo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
-import { colors, useFocusKeptInField, narrow, sharedStyles, type ScreenProps } from '../shell';
+import {
+  colors,
+  useFocusKeptInField,
+  narrow,
+  sharedStyles,
+  Text,
+  type ScreenProps,
+} from '../shell';
 import { ExerciseCard, useExerciseCardList } from '../workouts';
 
 import { searchExercises } from './exerciseSearch';
@@ -28,7 +35,7 @@ export function SearchScreen(_props: ScreenProps) {
   });
   return (
     <View style={[libraryStyles.page, styles.page]}>
-      <Text role="heading" style={libraryStyles.heading}>
+      <Text role="heading" preset="heading" style={libraryStyles.heading}>
         {searchHeading}
       </Text>
       <TextInput

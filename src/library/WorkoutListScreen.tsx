@@ -1,7 +1,7 @@
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { Capitalize } from '../content';
-import type { ScreenProps } from '../shell';
+import { Text, type ScreenProps } from '../shell';
 
 import { EmptyListNote } from './EmptyListNote';
 import { familyWordParam, workoutsOfFamily } from './libraryContent';
@@ -21,7 +21,7 @@ export function WorkoutListScreen({ navigation }: ScreenProps) {
       data={workoutsOfFamily(word)}
       keyExtractor={(record) => record.workout_name}
       ListHeaderComponent={
-        <Text role="heading" style={libraryStyles.heading}>
+        <Text role="heading" preset="heading" style={libraryStyles.heading}>
           {Capitalize(word)}
         </Text>
       }

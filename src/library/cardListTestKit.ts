@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { FakeClock, FakeLoopingVideo, services, setLoopingVideo, setServices } from '../platform';
+import { services } from '../platform';
+import { FakeClock, FakeLoopingVideo, setLoopingVideo, setServices } from '../platform/testing';
 import { cardScrollDelay } from '../workouts';
 
 /**

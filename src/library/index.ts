@@ -1,7 +1,5 @@
 // The library: browsing workouts by family and exercises by tag, and searching exercises by name.
 export { LibraryScreen } from './LibraryScreen';
-export { ListRow } from './ListRow';
-export type { ListRowProps } from './ListRow';
 export { WorkoutListScreen } from './WorkoutListScreen';
 export { ExerciseListScreen } from './ExerciseListScreen';
 export { SearchScreen } from './SearchScreen';

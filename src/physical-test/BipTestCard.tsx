@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures, textCatalogue } from '../content';
-import { colors, sharedStyles } from '../shell';
+import { sharedStyles, Text } from '../shell';
 import { testStore } from '../state';
 
 import { BipTestRunner } from './BipTestRunner';
@@ -32,8 +32,10 @@ export const BipTestCard = observer(function BipTestCard(props: CardioCardProps)
     >
       <Image source={pictures.beepTest} style={styles.picture} resizeMode="cover" />
       <View style={sharedStyles.padding2}>
-        <Text style={[sharedStyles.fontBold, styles.title]}>{texts.title}</Text>
-        <Text style={[sharedStyles.fontRegular, styles.text, sharedStyles.marginTop]}>
+        <Text preset="bold" size={16}>
+          {texts.title}
+        </Text>
+        <Text size={13} style={[styles.text, sharedStyles.marginTop]}>
           {texts.description}
         </Text>
         <BipTestRunner
@@ -48,6 +50,5 @@ export const BipTestCard = observer(function BipTestCard(props: CardioCardProps)
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 188 },
-  title: { fontSize: 16, color: colors.black },
-  text: { fontSize: 13, lineHeight: 19, color: colors.black },
+  text: { lineHeight: 19 },
 });

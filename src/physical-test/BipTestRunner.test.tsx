@@ -10,7 +10,7 @@ import {
   FakeKeepAwake,
   FakeSound,
   setServices,
-} from '../platform';
+} from '../platform/testing';
 import { testStore } from '../state';
 
 import { bipKeepAwakeTag, BipTestRunner } from './BipTestRunner';

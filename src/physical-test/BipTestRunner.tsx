@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textCatalogue } from '../content';
 import { services } from '../platform';
-import { colors, LiveMessage, sharedStyles, SmallButton } from '../shell';
+import { colors, LiveMessage, sharedStyles, SmallButton, Text } from '../shell';
 import { testStore } from '../state';
 
 import { BipProgressBar } from './BipProgressBar';
@@ -58,15 +58,21 @@ export const BipTestRunner = observer(function BipTestRunner({
       <LiveMessage text={isRunning ? levelAnnouncement(levelText) : ''} />
       <View style={[styles.values, sharedStyles.marginTop2]}>
         <View style={styles.value}>
-          <Text style={[sharedStyles.fontBold, styles.number]}>{levelText}</Text>
-          <Text style={[sharedStyles.fontRegular, styles.label]}>{'HASTIGHEDS-\nNIVEAU'}</Text>
+          <Text preset="bold" size={28}>
+            {levelText}
+          </Text>
+          <Text size={11} style={styles.label}>
+            {'HASTIGHEDS-\nNIVEAU'}
+          </Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.value}>
-          <Text style={[sharedStyles.fontBold, styles.number]}>
+          <Text preset="bold" size={28}>
             {fitnessNumber ? String(fitnessNumber) : '-'}
           </Text>
-          <Text style={[sharedStyles.fontRegular, styles.label]}>Kondital</Text>
+          <Text size={11} style={styles.label}>
+            Kondital
+          </Text>
         </View>
       </View>
       <SmallButton
@@ -90,6 +96,5 @@ const styles = StyleSheet.create({
   values: { flexDirection: 'row', alignItems: 'stretch' },
   value: { flex: 1, alignItems: 'center' },
   divider: { width: 1, backgroundColor: colors.grey },
-  number: { fontSize: 28, color: colors.black },
-  label: { fontSize: 11, color: colors.black, textAlign: 'center', marginTop: 4 },
+  label: { textAlign: 'center', marginTop: 4 },
 });

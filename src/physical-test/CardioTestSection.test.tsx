@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { textCatalogue } from '../content';
-import { captureLog } from '../platform';
+import { captureLog } from '../platform/testing';
 import { testStore } from '../state';
 
 import { bipKeepAwakeTag } from './BipTestRunner';

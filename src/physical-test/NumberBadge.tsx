@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '../shell';
+import { colors, Text } from '../shell';
 
 const SIZE = 40;
 
@@ -12,7 +12,9 @@ export interface NumberBadgeProps {
 export function NumberBadge({ number = 0 }: NumberBadgeProps) {
   return (
     <View style={styles.badge}>
-      <Text style={[sharedStyles.fontBold, styles.number]}>{number}</Text>
+      <Text preset="bold" size={16}>
+        {number}
+      </Text>
     </View>
   );
 }
@@ -28,5 +30,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { fontSize: 16, color: colors.black },
 });

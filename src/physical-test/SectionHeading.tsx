@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '../shell';
+import { sharedStyles, Text } from '../shell';
 
 import { NumberBadge } from './NumberBadge';
 
@@ -16,9 +16,11 @@ export function SectionHeading({ number, title, description }: SectionHeadingPro
     <View style={sharedStyles.padding2}>
       <View style={styles.row}>
         <NumberBadge number={number} />
-        <Text style={[sharedStyles.fontBold, styles.title, sharedStyles.marginLeft2]}>{title}</Text>
+        <Text preset="bold" size={18} style={sharedStyles.marginLeft2}>
+          {title}
+        </Text>
       </View>
-      <Text style={[sharedStyles.fontRegular, styles.description, sharedStyles.marginTop]}>
+      <Text size={13} style={[styles.description, sharedStyles.marginTop]}>
         {description}
       </Text>
     </View>
@@ -27,6 +29,5 @@ export function SectionHeading({ number, title, description }: SectionHeadingPro
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 18, color: colors.black },
-  description: { fontSize: 13, lineHeight: 19, color: colors.black },
+  description: { lineHeight: 19 },
 });

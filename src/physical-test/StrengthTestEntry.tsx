@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   getExercise,
@@ -8,7 +8,7 @@ import {
   thumbnailFromId,
   type ExerciseId,
 } from '../content';
-import { colors, sharedStyles, SmallButton } from '../shell';
+import { colors, sharedStyles, SmallButton, Text } from '../shell';
 import { strengthExercises, testStore } from '../state';
 import { ExerciseVideo } from '../workouts';
 
@@ -37,7 +37,7 @@ export const StrengthTestEntry = observer(function StrengthTestEntry({
   if (!exercise) {
     return (
       <View style={[styles.missing, sharedStyles.padding2]}>
-        <Text style={[sharedStyles.fontBold, styles.missingText]}>
+        <Text preset="bold" color="white">
           {'No exercise found for id ' + String(id)}
         </Text>
       </View>
@@ -61,9 +61,11 @@ export const StrengthTestEntry = observer(function StrengthTestEntry({
     >
       <ExerciseVideo id={id} />
       <View style={sharedStyles.padding2}>
-        <Text style={[sharedStyles.fontRegular, styles.text]}>{exercise.description}</Text>
+        <Text size={13} style={styles.text}>
+          {exercise.description}
+        </Text>
         {name.toLowerCase() === 'split squat' ? (
-          <Text style={[sharedStyles.fontBold, styles.text, sharedStyles.marginTop2]}>
+          <Text preset="bold" size={13} style={[styles.text, sharedStyles.marginTop2]}>
             {texts.tipSliptSquat}
           </Text>
         ) : null}
@@ -94,6 +96,5 @@ export const StrengthTestEntry = observer(function StrengthTestEntry({
 
 const styles = StyleSheet.create({
   missing: { backgroundColor: colors.red },
-  missingText: { color: colors.white },
-  text: { fontSize: 13, color: colors.black, lineHeight: 19 },
+  text: { lineHeight: 19 },
 });

@@ -4,14 +4,13 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type LayoutChangeEvent,
 } from 'react-native';
 
 import { icons } from '../content';
-import { colors, sharedStyles } from '../shell';
+import { colors, sharedStyles, Text } from '../shell';
 import { useCoverFade } from '../workouts';
 
 import { CheckMark } from './CheckMark';
@@ -67,9 +66,11 @@ export function TestCard({
           </View>
         </View>
         <View style={styles.titles}>
-          <Text style={[sharedStyles.fontBold, styles.title]}>{title}</Text>
+          <Text preset="bold">{title}</Text>
           {subtitle ? (
-            <Text style={[sharedStyles.fontRegular, styles.subtitle]}>{subtitle}</Text>
+            <Text preset="small" style={styles.subtitle}>
+              {subtitle}
+            </Text>
           ) : null}
         </View>
         <Image
@@ -108,8 +109,7 @@ const styles = StyleSheet.create({
   thumbnail: { width: '100%', height: '100%' },
   checkMark: { position: 'absolute', right: -CHECK / 2, top: (ROW - CHECK) / 2 - 1 },
   titles: { flex: 1, justifyContent: 'center', paddingLeft: CHECK / 2 + 10, paddingRight: 10 },
-  title: { fontSize: 14, color: colors.black },
-  subtitle: { fontSize: 12, color: colors.black, marginTop: 4 },
+  subtitle: { marginTop: 4 },
   arrow: { width: 20, height: 20 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.white },

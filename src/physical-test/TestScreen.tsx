@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { pictures, textCatalogue, type ExerciseListEntry } from '../content';
-import { colors, HeaderImage, PrimaryButton, sharedStyles, type ScreenProps } from '../shell';
+import { colors, HeaderImage, PrimaryButton, sharedStyles, type ScreenProps, Text } from '../shell';
 import { programStore, testStore } from '../state';
 
 import type { CardioCardId, TestCardId } from './cardioCards';
@@ -94,8 +94,10 @@ export const TestScreen = observer(function TestScreen({ navigation }: ScreenPro
               height={String(HEADER_PICTURE_HEIGHT)}
             />
             <View style={[styles.headerText, sharedStyles.padding2]}>
-              <Text style={[sharedStyles.fontBold, styles.title]}>{texts.title}</Text>
-              <Text style={[sharedStyles.fontRegular, styles.description, sharedStyles.marginTop]}>
+              <Text preset="title" color="white" style={styles.title}>
+                {texts.title}
+              </Text>
+              <Text size={13} color="white" style={[styles.description, sharedStyles.marginTop]}>
                 {texts.description}
               </Text>
             </View>
@@ -119,8 +121,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light },
   header: { minHeight: HEADER_PICTURE_HEIGHT, backgroundColor: colors.greenPale },
   headerText: { marginTop: HEADER_PICTURE_HEIGHT - 120 },
-  title: { fontSize: 20, lineHeight: 26, color: colors.white },
-  description: { fontSize: 13, lineHeight: 19, color: colors.white },
+  title: { lineHeight: 26 },
+  description: { lineHeight: 19 },
   strengthBand: {
     backgroundColor: colors.light,
     ...sharedStyles.paddingLeft2,

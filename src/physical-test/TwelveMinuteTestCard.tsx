@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 
 import { pictures, textCatalogue } from '../content';
-import { colors, sharedStyles, SmallButton } from '../shell';
+import { colors, sharedStyles, SmallButton, Text } from '../shell';
 import { testStore } from '../state';
 
 import { useCardioHeaderPress, type CardioCardProps } from './cardioCards';
@@ -59,11 +59,13 @@ export const TwelveMinuteTestCard = observer(function TwelveMinuteTestCard(props
         testID="twelve-minute-block"
         onLayout={(event) => setBlockY(event.nativeEvent.layout.y)}
       >
-        <Text style={[sharedStyles.fontBold, styles.title]}>{texts.title}</Text>
-        <Text style={[sharedStyles.fontRegular, styles.text, sharedStyles.marginTop]}>
+        <Text preset="bold" size={16}>
+          {texts.title}
+        </Text>
+        <Text size={13} style={[styles.text, sharedStyles.marginTop]}>
           {texts.description}
         </Text>
-        <Text style={[sharedStyles.fontBold, styles.text, sharedStyles.marginTop2]}>
+        <Text preset="bold" size={13} style={[styles.text, sharedStyles.marginTop2]}>
           {texts.meters}
         </Text>
         <TextInput
@@ -89,8 +91,7 @@ export const TwelveMinuteTestCard = observer(function TwelveMinuteTestCard(props
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: 188 },
-  title: { fontSize: 16, color: colors.black },
-  text: { fontSize: 13, lineHeight: 19, color: colors.black },
+  text: { lineHeight: 19 },
   field: {
     height: 44,
     borderWidth: 1,

@@ -1,10 +1,10 @@
 import Slider from '@react-native-community/slider';
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { pictures } from '../content';
 import { services } from '../platform';
-import { cardShadowFor, colors, sharedStyles } from '../shell';
+import { cardShadowFor, colors, Text } from '../shell';
 
 import { valueForKey } from './sliderKeys';
 
@@ -119,7 +119,7 @@ export function ValueSlider({
         style={[styles.handle, { left: `${pos}%`, marginLeft: (-pos / 100) * HANDLE }]}
       >
         <View style={styles.bubble}>
-          <Text style={[sharedStyles.fontBold, styles.bubbleText]}>{value}</Text>
+          <Text preset="bold">{value}</Text>
           <View style={styles.pointer} />
         </View>
         <Image source={pictures.sliderHandle} style={styles.handleImage} />
@@ -147,7 +147,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...cardShadowFor(services.device.platform),
   },
-  bubbleText: { fontSize: 14, color: colors.black },
   pointer: {
     position: 'absolute',
     bottom: -6,
@@ -156,8 +155,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 6,
     borderRightWidth: 6,
     borderTopWidth: 6,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: colors.transparent,
+    borderRightColor: colors.transparent,
     borderTopColor: colors.white,
   },
 });

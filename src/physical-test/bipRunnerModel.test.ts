@@ -1,5 +1,5 @@
-import { captureLog, FakeClock, FakeForeground } from '../platform';
-import { RecordingCues } from '../shell/recordingCues';
+import { captureLog, FakeClock, FakeForeground } from '../platform/testing';
+import { RecordingCues } from '../shell/testing';
 import { bipCues, BipEvaluation, BipLegStart, BipRunnerModel, startBipRun } from './bipRunnerModel';
 
 const start = 1_700_000_000_000;

@@ -1,16 +1,15 @@
 // Shared set-up of the physical test's component tests.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { services, type PlatformName } from '../platform';
 import {
   FakeClock,
   FakeKeepAwake,
   FakeLoopingVideo,
   FakeSound,
-  services,
   setLoopingVideo,
   setServices,
-  type PlatformName,
-} from '../platform';
+} from '../platform/testing';
 
 export interface TestServices {
   clock: FakeClock;

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fillPlaceholders, textCatalogue } from '../content';
-import { colors, narrow, sharedStyles } from '../shell';
+import { colors, narrow, Text } from '../shell';
 
 import { dayAndMonth } from './model/format';
 import type { DayCell, WeekRow } from './model/weekStrip';
 import { progressStyles } from './progressStyles';
+import { SectionTitle } from './SectionText';
 
 const texts = textCatalogue.screen.progress;
 const DOT = narrow ? 26 : 30;
@@ -24,13 +25,11 @@ function workoutsText(count: number): string {
 export function DayStrip({ weeks }: { weeks: readonly WeekRow[] }) {
   return (
     <View style={progressStyles.section}>
-      <Text role="heading" aria-level={2} style={progressStyles.sectionTitle}>
-        {texts.days.title}
-      </Text>
+      <SectionTitle>{texts.days.title}</SectionTitle>
       <View style={styles.row} aria-hidden>
         <View style={styles.weekLabel} />
         {texts.weekdays.map((day) => (
-          <Text key={day} style={styles.weekday}>
+          <Text key={day} preset="small" weight="bold" color="greenPale" style={styles.weekday}>
             {day.charAt(0).toUpperCase()}
           </Text>
         ))}
@@ -42,7 +41,15 @@ export function DayStrip({ weeks }: { weeks: readonly WeekRow[] }) {
           aria-label={`${weekName(week)}: ${workoutsText(week.workouts)}`}
           style={[styles.row, week.current && styles.currentRow]}
         >
-          <Text style={[styles.weekLabel, week.current && styles.currentLabel]} numberOfLines={1}>
+          <Text
+            preset="small"
+            size={13}
+            shrinks
+            weight={week.current ? 'bold' : 'regular'}
+            color="greenPale"
+            style={styles.weekLabel}
+            numberOfLines={1}
+          >
             {week.current ? texts.days.thisWeek : dayAndMonth(week.start)}
           </Text>
           {week.days.map((day) => (
@@ -60,7 +67,11 @@ function DayDot({ day }: { day: DayCell }) {
   if (day.workouts > 0) {
     return (
       <View style={[styles.dot, styles.trained, day.today && styles.today]}>
-        {day.workouts > 1 ? <Text style={styles.count}>{day.workouts}</Text> : null}
+        {day.workouts > 1 ? (
+          <Text preset="small" weight="bold" color="white">
+            {day.workouts}
+          </Text>
+        ) : null}
       </View>
     );
   }
@@ -74,22 +85,8 @@ function DayDot({ day }: { day: DayCell }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: DOT + 6 },
   currentRow: { backgroundColor: colors.light, borderRadius: DOT / 2 + 3 },
-  weekLabel: {
-    ...sharedStyles.fontRegular,
-    width: narrow ? 80 : 92,
-    paddingLeft: 6,
-    fontSize: narrow ? 12 : 13,
-    color: colors.greenPale,
-  },
-  currentLabel: { ...sharedStyles.fontBold },
-  weekday: {
-    ...sharedStyles.fontBold,
-    flex: 1,
-    textAlign: 'center',
-    fontSize: 12,
-    color: colors.greenPale,
-    paddingBottom: 4,
-  },
+  weekLabel: { width: narrow ? 80 : 92, paddingLeft: 6 },
+  weekday: { flex: 1, textAlign: 'center', paddingBottom: 4 },
   day: { flex: 1, alignItems: 'center' },
   dot: {
     width: DOT,
@@ -100,7 +97,6 @@ const styles = StyleSheet.create({
   },
   trained: { backgroundColor: colors.green },
   today: { borderWidth: 2, borderColor: colors.red },
-  count: { ...sharedStyles.fontBold, fontSize: 12, color: colors.white },
   speck: { width: 6, height: 6, borderRadius: 3, backgroundColor: colors.grey },
-  speckAhead: { backgroundColor: 'transparent', borderWidth: 1, borderColor: colors.grey },
+  speckAhead: { backgroundColor: colors.transparent, borderWidth: 1, borderColor: colors.grey },
 });

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, narrow, sharedStyles } from '../shell';
+import { colors, narrow, sharedStyles, Text } from '../shell';
 import type { LogEntry, LogEntryKind } from '../state';
 
 import { entryTexts } from './model/entryTexts';
@@ -21,10 +21,14 @@ export function LogRow({ entry }: { entry: LogEntry }) {
     <View accessible aria-label={[title, ...details, when].join('. ')} style={styles.row}>
       <View style={[styles.bar, { backgroundColor: kindColor[entry.k] }]} />
       <View style={styles.body}>
-        <Text style={styles.when}>{when}</Text>
-        <Text style={styles.title}>{title}</Text>
+        <Text preset="small" color="greenPale">
+          {when}
+        </Text>
+        <Text preset="bold" shrinks style={styles.below}>
+          {title}
+        </Text>
         {details.map((line) => (
-          <Text key={line} style={styles.detail}>
+          <Text key={line} preset="small" style={styles.below}>
             {line}
           </Text>
         ))}
@@ -42,12 +46,5 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: narrow ? 10 : 14,
   },
-  when: { ...sharedStyles.fontRegular, fontSize: 12, color: colors.greenPale },
-  title: {
-    ...sharedStyles.fontBold,
-    fontSize: narrow ? 13 : 14,
-    color: colors.black,
-    marginTop: 3,
-  },
-  detail: { ...sharedStyles.fontRegular, fontSize: 12, color: colors.black, marginTop: 3 },
+  below: { marginTop: 3 },
 });

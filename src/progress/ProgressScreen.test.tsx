@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakeClock, FakeFiles, setServices } from '../platform';
+import { FakeClock, FakeFiles, setServices } from '../platform/testing';
 import { fakeNavigation } from '../shell/testing';
 import { logDocument, programStore, trainingLog, type LogEntry } from '../state';
 

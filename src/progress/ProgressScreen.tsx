@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useReducer } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { textCatalogue } from '../content';
 import { services } from '../platform';
-import { useScreenShown, type ScreenProps } from '../shell';
+import { Text, useScreenShown, type ScreenProps } from '../shell';
 import { programStore, trainingLog, type LogEntry } from '../state';
 
 import { DayStrip } from './DayStrip';
@@ -14,6 +14,7 @@ import { testPoints } from './model/testSeries';
 import { trainingTotals, type RunningProgram } from './model/totals';
 import { weekStrip } from './model/weekStrip';
 import { progressStyles } from './progressStyles';
+import { SectionNote, SectionTitle } from './SectionText';
 import { TestsSection } from './TestsSection';
 import { Totals } from './Totals';
 import { TransferSection } from './TransferSection';
@@ -60,21 +61,19 @@ export const ProgressScreen = observer(function ProgressScreen(_props: ScreenPro
         initialNumToRender={12}
         ListHeaderComponent={
           <>
-            <Text role="heading" style={progressStyles.heading}>
+            <Text role="heading" preset="heading" style={progressStyles.heading}>
               {texts.title}
             </Text>
             <DayStrip weeks={weekStrip(sessions, now)} />
             <Totals totals={trainingTotals(entries, sessions, now, running)} />
             <TestsSection points={points} />
             <TransferSection />
-            <Text role="heading" aria-level={2} style={progressStyles.sectionTitle}>
-              {texts.log.title}
-            </Text>
+            <SectionTitle>{texts.log.title}</SectionTitle>
           </>
         }
         ListEmptyComponent={
           <View style={progressStyles.section}>
-            <Text style={progressStyles.note}>{texts.log.empty}</Text>
+            <SectionNote>{texts.log.empty}</SectionNote>
           </View>
         }
         renderItem={({ item }: { item: LogEntry }) => <LogRow entry={item} />}

@@ -1,10 +1,11 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textCatalogue } from '../content';
 
 import { TestChart } from './chart/TestChart';
 import type { TestPoint } from './model/testSeries';
 import { progressStyles } from './progressStyles';
+import { SectionNote, SectionTitle } from './SectionText';
 
 const texts = textCatalogue.screen.progress.tests;
 
@@ -13,20 +14,20 @@ export function TestsSection({ points }: { points: readonly TestPoint[] }) {
   const estimated = points.some((point) => point.fitnessEstimated);
   return (
     <View style={progressStyles.section}>
-      <Text role="heading" aria-level={2} style={progressStyles.sectionTitle}>
-        {texts.title}
-      </Text>
+      <SectionTitle>{texts.title}</SectionTitle>
       {points.length > 0 ? <TestChart points={points} /> : null}
       {points.length < 2 ? (
-        <Text style={[progressStyles.note, points.length > 0 && styles.below]}>
+        <SectionNote style={points.length > 0 && styles.below}>
           {points.length === 0 ? texts.none : texts.one}
-        </Text>
+        </SectionNote>
       ) : null}
       {estimated ? (
-        <Text style={[progressStyles.note, styles.small]}>{texts.estimated}</Text>
+        <SectionNote small style={styles.fineprint}>
+          {texts.estimated}
+        </SectionNote>
       ) : null}
     </View>
   );
 }
 
-const styles = { below: { marginTop: 12 }, small: { marginTop: 8, fontSize: 12 } } as const;
+const styles = StyleSheet.create({ below: { marginTop: 12 }, fineprint: { marginTop: 8 } });

@@ -1,7 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textCatalogue } from '../content';
-import { colors, narrow, sharedStyles } from '../shell';
+import { sharedStyles, Text } from '../shell';
 
 import type { Totals as TotalsValues } from './model/totals';
 
@@ -25,9 +25,17 @@ function Figure({ value, label, note }: { value: number; label: string; note?: s
       aria-label={`${value} ${label.toLowerCase()}${note ? ` ${note}` : ''}`}
       style={styles.figure}
     >
-      <Text style={styles.value}>{value}</Text>
-      <Text style={styles.label}>{label}</Text>
-      {note ? <Text style={styles.note}>{note}</Text> : null}
+      <Text preset="heading" color="greenPale">
+        {value}
+      </Text>
+      <Text preset="bold" size={13} shrinks style={styles.label}>
+        {label}
+      </Text>
+      {note ? (
+        <Text preset="small" size={11} color="greenPale" style={styles.note}>
+          {note}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -42,19 +50,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 1,
   },
-  value: { ...sharedStyles.fontBold, fontSize: narrow ? 26 : 30, color: colors.greenPale },
-  label: {
-    ...sharedStyles.fontBold,
-    ...sharedStyles.marginTop,
-    fontSize: narrow ? 12 : 13,
-    color: colors.black,
-    textAlign: 'center',
-  },
-  note: {
-    ...sharedStyles.fontRegular,
-    fontSize: 11,
-    color: colors.greenPale,
-    textAlign: 'center',
-    paddingHorizontal: 4,
-  },
+  label: { ...sharedStyles.marginTop, textAlign: 'center' },
+  note: { textAlign: 'center', paddingHorizontal: 4 },
 });

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textCatalogue } from '../content';
-import { ConfirmDialog, sharedStyles, SmallButton } from '../shell';
+import { ConfirmDialog, flagText, sharedStyles, SmallButton } from '../shell';
 import { trainingLog as sharedLog, type TrainingLog } from '../state';
 
 import { progressStyles } from './progressStyles';
+import { SectionNote, SectionTitle } from './SectionText';
 import { exportLog, importLogFile, type Notice } from './transfer';
 
 const texts = textCatalogue.screen.progress.transfer;
@@ -43,21 +44,19 @@ export const TransferSection = observer(function TransferSection({
   const hasEntries = log.entries.length > 0;
   return (
     <View style={progressStyles.section}>
-      <Text role="heading" aria-level={2} style={progressStyles.sectionTitle}>
-        {texts.title}
-      </Text>
-      <Text style={progressStyles.note}>{texts.description}</Text>
+      <SectionTitle>{texts.title}</SectionTitle>
+      <SectionNote>{texts.description}</SectionNote>
       <View style={styles.buttons}>
         <SmallButton
           text={texts.export}
-          enabled={hasEntries && !busy ? 'true' : 'false'}
+          enabled={flagText(hasEntries && !busy)}
           onPress={() => run(() => exportLog(log))}
           containerStyle={styles.button}
         />
         <SmallButton
           text={texts.import}
           outline
-          enabled={busy ? 'false' : 'true'}
+          enabled={flagText(!busy)}
           onPress={() => run(() => importLogFile(log))}
           containerStyle={styles.button}
         />

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { captureLog } from '../platform';
+import { captureLog } from '../platform/testing';
 import { ErrorBoundary } from './ErrorBoundary';
 
 let broken = true;

@@ -1,8 +1,8 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { log } from '../platform';
-import { colors, sharedStyles } from './kit';
+import { colors, Text } from './kit';
 
 interface Props {
   children: ReactNode;
@@ -31,13 +31,17 @@ export class ErrorBoundary extends Component<Props, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.screen} role="alert">
-        <Text style={styles.title}>Noget gik galt</Text>
+        <Text preset="title" color="greenPale" style={styles.title}>
+          Noget gik galt
+        </Text>
         <Text style={styles.message}>
           Skærmen kunne ikke vises. Dit træningsprogram er gemt, så du kan roligt gå tilbage til
           forsiden.
         </Text>
         <Pressable accessibilityRole="button" onPress={this.goHome} style={styles.button}>
-          <Text style={styles.buttonText}>Til forsiden</Text>
+          <Text preset="bold" color="white">
+            Til forsiden
+          </Text>
         </Pressable>
       </View>
     );
@@ -52,14 +56,8 @@ const styles = StyleSheet.create({
     padding: 30,
     backgroundColor: colors.light,
   },
-  title: { ...sharedStyles.fontBold, fontSize: 20, color: colors.greenPale, marginBottom: 12 },
-  message: {
-    ...sharedStyles.fontRegular,
-    fontSize: 14,
-    color: colors.black,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
+  title: { marginBottom: 12 },
+  message: { textAlign: 'center', marginBottom: 24 },
   button: {
     minHeight: 44,
     paddingHorizontal: 24,
@@ -67,5 +65,4 @@ const styles = StyleSheet.create({
     borderRadius: 22,
     backgroundColor: colors.red,
   },
-  buttonText: { ...sharedStyles.fontBold, color: colors.white, fontSize: 14 },
 });

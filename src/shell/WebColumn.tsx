@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { WEB_COLUMN_MAX_WIDTH } from '../platform';
+import { colors } from './kit';
 
 /** On web the app is a phone-shaped column, centred on a dark page; on phones it fills the screen. */
 export function WebColumn({ children }: { children: ReactNode }) {
@@ -14,6 +15,6 @@ export function WebColumn({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#1b2423', alignItems: 'center' },
+  page: { flex: 1, backgroundColor: colors.browserPage, alignItems: 'center' },
   column: { flex: 1, width: '100%', maxWidth: WEB_COLUMN_MAX_WIDTH, overflow: 'hidden' },
 });

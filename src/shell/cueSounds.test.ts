@@ -1,4 +1,4 @@
-import { captureLog, FakeClock, FakeSound } from '../platform';
+import { captureLog, FakeClock, FakeSound } from '../platform/testing';
 import { CueSounds } from './cueSounds';
 
 // The packaged sounds are all one stub under Jest; name them by file so each can be told apart.

@@ -1,4 +1,5 @@
-import { FakeStatusBar, setServices, type DeviceInfo } from '../platform';
+import { type DeviceInfo } from '../platform';
+import { FakeStatusBar, setServices } from '../platform/testing';
 import { isIPhoneX, statusBarHeightFor, updateStatusBar } from './statusBar';
 
 const phone = (platform: DeviceInfo['platform'], width: number, height: number): DeviceInfo => ({

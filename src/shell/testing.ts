@@ -1,4 +1,5 @@
 // Test helpers for screens; imported by tests only, never by the app.
+import type { CueScheduler, CueSound } from './cueSounds';
 import type { FocusEventName, Navigation, Params } from './navigation';
 
 export interface TestNavigation extends Navigation {
@@ -32,4 +33,18 @@ export function fakeNavigation(params: Params = {}): TestNavigation {
       [...listeners].filter((entry) => entry.event === event).forEach((entry) => entry.callback());
     },
   };
+}
+
+/** A cue scheduler that writes down what it is asked. */
+export class RecordingCues implements CueScheduler {
+  scheduled: [CueSound, number][] = [];
+  cancelled = 0;
+
+  schedule(sound: CueSound, at: number): void {
+    this.scheduled.push([sound, at]);
+  }
+
+  cancelAll(): void {
+    this.cancelled += 1;
+  }
 }

@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
 
-import { captureLog, FakeClock, FakeForeground } from '../platform';
+import { captureLog, FakeClock, FakeForeground } from '../platform/testing';
 
 import { difficultyToLevel, levelToDifficulty } from './difficulty';
 import { UserProgram } from './UserProgram';

@@ -1,4 +1,4 @@
-import { FakeForeground, FakeStorage } from '../platform';
+import { FakeForeground, FakeStorage } from '../platform/testing';
 
 import { SavingStatus } from './persistence/savingStatus';
 import { settle } from './persistence/testApp';

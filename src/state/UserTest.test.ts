@@ -1,7 +1,7 @@
 import { reaction } from 'mobx';
 
 import { testLimits } from '../content';
-import { captureLog } from '../platform';
+import { captureLog } from '../platform/testing';
 
 import { levelFromValue, UserTest } from './UserTest';
 

@@ -1,4 +1,4 @@
-import { captureLog, FakeAnalytics, FakeClock, setServices } from '../platform';
+import { captureLog, FakeAnalytics, FakeClock, setServices } from '../platform/testing';
 
 import { createAnalyticsGate, type AnalyticsGate } from './analyticsGate';
 import { trackEvent, trackingStore, trackScreen } from './index';

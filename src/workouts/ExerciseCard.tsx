@@ -1,13 +1,4 @@
-import {
-  Animated,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
   Capitalize,
@@ -19,7 +10,7 @@ import {
   type ExerciseId,
   type ExerciseRecord,
 } from '../content';
-import { colors, narrow, sharedStyles } from '../shell';
+import { colors, narrow, sharedStyles, Text, Touchable } from '../shell';
 
 import { ExerciseVideo } from './ExerciseVideo';
 import { useCoverFade } from './useCoverFade';
@@ -52,7 +43,7 @@ export function ExerciseCard({ id, selected, onPress, style, missingText }: Exer
   if (!record) {
     return (
       <View style={[styles.card, style]}>
-        <Text style={[styles.missing]}>{missingText ?? `No exercise found for id ${id}`}</Text>
+        <Text style={styles.missing}>{missingText ?? `No exercise found for id ${id}`}</Text>
       </View>
     );
   }
@@ -64,12 +55,12 @@ export function ExerciseCard({ id, selected, onPress, style, missingText }: Exer
 
   return (
     <View style={[styles.card, style]}>
-      <Pressable
+      <Touchable
         role="button"
         aria-label={name}
         aria-expanded={open}
         onPress={onPress}
-        style={({ pressed }) => [styles.header, pressed && styles.pressed]}
+        style={styles.header}
       >
         <View style={styles.thumbnailFrame}>
           {thumbnail !== undefined && (
@@ -77,8 +68,14 @@ export function ExerciseCard({ id, selected, onPress, style, missingText }: Exer
           )}
         </View>
         <View style={styles.titles}>
-          <Text style={styles.name}>{name}</Text>
-          {dosage !== undefined && <Text style={styles.dosage}>{dosage}</Text>}
+          <Text preset="bold" shrinks>
+            {name}
+          </Text>
+          {dosage !== undefined && (
+            <Text preset="small" shrinks style={sharedStyles.marginTop}>
+              {dosage}
+            </Text>
+          )}
         </View>
         <Image
           testID="card-arrow"
@@ -86,7 +83,7 @@ export function ExerciseCard({ id, selected, onPress, style, missingText }: Exer
           style={[styles.arrow, open && styles.arrowUp]}
           resizeMode="contain"
         />
-      </Pressable>
+      </Touchable>
       {open && <ExerciseCardBody record={record} />}
     </View>
   );
@@ -99,10 +96,12 @@ function ExerciseCardBody({ record }: { record: ExerciseRecord }) {
     <View>
       <ExerciseVideo id={record.id} />
       <View style={styles.description}>
-        <Text role="heading" style={styles.descriptionHeading}>
+        <Text role="heading" preset="bold" shrinks style={sharedStyles.marginBottom}>
           {textCatalogue.screen.exercises.description}
         </Text>
-        <Text style={styles.descriptionText}>{record.description}</Text>
+        <Text size={13} shrinks style={styles.descriptionText}>
+          {record.description}
+        </Text>
       </View>
       <Animated.View testID="card-cover" style={[styles.cover, coverStyle]} />
     </View>
@@ -113,9 +112,8 @@ const HEADER_HEIGHT = 100;
 
 const styles = StyleSheet.create({
   card: { ...sharedStyles.white, ...sharedStyles.marginBottom, ...sharedStyles.hideOverflow },
-  missing: { ...sharedStyles.fontRegular, ...sharedStyles.padding2, color: colors.black },
+  missing: sharedStyles.padding2,
   header: { flexDirection: 'row', alignItems: 'center', height: HEADER_HEIGHT },
-  pressed: { opacity: 0.6 },
   thumbnailFrame: {
     ...sharedStyles.greyBorder,
     ...sharedStyles.hideOverflow,
@@ -125,27 +123,9 @@ const styles = StyleSheet.create({
   },
   thumbnail: { width: '100%', height: '100%' },
   titles: { ...sharedStyles.paddingLeft2, ...sharedStyles.paddingRight, flex: 1 },
-  name: { ...sharedStyles.fontBold, fontSize: narrow ? 13 : 14, color: colors.black },
-  dosage: {
-    ...sharedStyles.fontRegular,
-    ...sharedStyles.marginTop,
-    fontSize: narrow ? 11 : 12,
-    color: colors.black,
-  },
   arrow: { ...sharedStyles.marginRight2, width: 20, height: 20 },
   arrowUp: { transform: [{ rotate: '180deg' }] },
   description: { ...sharedStyles.padding2 },
-  descriptionHeading: {
-    ...sharedStyles.fontBold,
-    ...sharedStyles.marginBottom,
-    fontSize: narrow ? 13 : 14,
-    color: colors.black,
-  },
-  descriptionText: {
-    ...sharedStyles.fontRegular,
-    fontSize: narrow ? 12 : 13,
-    lineHeight: narrow ? 18 : 20,
-    color: colors.black,
-  },
+  descriptionText: { lineHeight: narrow ? 18 : 20 },
   cover: { ...StyleSheet.absoluteFill, ...sharedStyles.white, pointerEvents: 'none' },
 });

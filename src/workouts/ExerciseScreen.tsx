@@ -1,7 +1,7 @@
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getExercise, type ExerciseId } from '../content';
-import { colors, narrow, sharedStyles, type ScreenProps } from '../shell';
+import { colors, sharedStyles, Text, type ScreenProps } from '../shell';
 
 import { ExerciseVideo } from './ExerciseVideo';
 
@@ -13,15 +13,19 @@ export function ExerciseScreen({ navigation }: ScreenProps) {
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {record ? (
         <>
-          <Text style={styles.text}>{`ExerciseScreen: ${id}`}</Text>
-          <Text role="heading" style={styles.name}>
+          <Text shrinks style={styles.text}>{`ExerciseScreen: ${id}`}</Text>
+          <Text role="heading" preset="title" shrinks style={styles.text}>
             {record.name}
           </Text>
-          <Text style={styles.text}>{record.description}</Text>
+          <Text shrinks style={styles.text}>
+            {record.description}
+          </Text>
           <ExerciseVideo id={id} />
         </>
       ) : (
-        <Text style={styles.text}>No exercise found</Text>
+        <Text shrinks style={styles.text}>
+          No exercise found
+        </Text>
       )}
     </ScrollView>
   );
@@ -35,16 +39,5 @@ const styles = StyleSheet.create({
     ...sharedStyles.paddingLeft2,
     ...sharedStyles.paddingRight2,
   },
-  name: {
-    ...sharedStyles.fontBold,
-    ...sharedStyles.marginBottom,
-    fontSize: narrow ? 18 : 20,
-    color: colors.black,
-  },
-  text: {
-    ...sharedStyles.fontRegular,
-    ...sharedStyles.marginBottom,
-    fontSize: narrow ? 13 : 14,
-    color: colors.black,
-  },
+  text: sharedStyles.marginBottom,
 });

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   Capitalize,
@@ -9,7 +9,7 @@ import {
   type ImageResource,
   type WorkoutRecord,
 } from '../content';
-import { colors, HeaderImage, narrow, sharedStyles, SmallButton } from '../shell';
+import { colors, HeaderImage, sharedStyles, SmallButton, Text } from '../shell';
 
 const PICTURE_HEIGHT = 280;
 
@@ -40,13 +40,19 @@ export function WorkoutHead({
     <View style={[styles.head, { paddingTop: textTop }]}>
       <HeaderImage image={image} gradientColor={colors.greenPale} height={PICTURE_HEIGHT} />
       <View style={styles.familyRow}>
-        <Text style={styles.family}>{Capitalize(getFamilyWord(record.type))}</Text>
+        <Text preset="bold" shrinks color="white" style={styles.onPicture}>
+          {Capitalize(getFamilyWord(record.type))}
+        </Text>
         {familyAside}
       </View>
-      <Text role="heading" style={styles.name}>
+      <Text role="heading" preset="bold" size={26} color="white" style={styles.name}>
         {record.name}
       </Text>
-      {record.description ? <Text style={styles.description}>{record.description}</Text> : null}
+      {record.description ? (
+        <Text color="white" style={styles.description}>
+          {record.description}
+        </Text>
+      ) : null}
       {record.type === 'allRound' && (
         <SmallButton
           text={textCatalogue.screen.allRound.start}
@@ -61,8 +67,7 @@ export function WorkoutHead({
 
 // Keeps the white texts readable over the light parts of the picture.
 const onPicture = {
-  color: colors.white,
-  textShadowColor: 'rgba(0, 0, 0, 0.35)',
+  textShadowColor: colors.textShade,
   textShadowOffset: { width: 0, height: 1 },
   textShadowRadius: 3,
 } as const;
@@ -76,14 +81,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.greenPale,
   },
   familyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  family: { ...sharedStyles.fontBold, fontSize: narrow ? 13 : 14, ...onPicture },
-  name: { ...sharedStyles.fontBold, ...sharedStyles.marginTop, fontSize: 26, ...onPicture },
-  description: {
-    ...sharedStyles.fontRegular,
-    ...sharedStyles.marginTop,
-    fontSize: 14,
-    lineHeight: 20,
-    ...onPicture,
-  },
+  onPicture,
+  name: { ...sharedStyles.marginTop, ...onPicture },
+  description: { ...sharedStyles.marginTop, lineHeight: 20, ...onPicture },
   start: { ...sharedStyles.marginTop2, alignSelf: 'flex-start', minWidth: 120 },
 });

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { getWorkout } from '../content';
-import { captureLog, type PlatformName } from '../platform';
+import { type PlatformName } from '../platform';
+import { captureLog } from '../platform/testing';
 
 import { fakeNavigation } from '../shell/testing';
 import { setUpCardTestServices } from './testSupport';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getWorkout, type WorkoutRecord } from '../content';
-import { colors, narrow, sharedStyles, type Navigation, type ScreenProps } from '../shell';
+import { colors, sharedStyles, Text, type Navigation, type ScreenProps } from '../shell';
 
 import { ExerciseCard } from './ExerciseCard';
 import { headerRoom, useExerciseCardList } from './useExerciseCardList';
@@ -19,7 +19,9 @@ export function WorkoutScreen({ navigation }: ScreenProps) {
     <WorkoutCards record={record} navigation={navigation} />
   ) : (
     <View style={styles.missingPage}>
-      <Text style={styles.missingText}>{missingWorkoutText}</Text>
+      <Text size={16} shrinks style={styles.missingText}>
+        {missingWorkoutText}
+      </Text>
     </View>
   );
 }
@@ -58,11 +60,5 @@ const styles = StyleSheet.create({
     ...sharedStyles.padding2,
     backgroundColor: colors.light,
   },
-  missingText: {
-    ...sharedStyles.fontRegular,
-    ...sharedStyles.marginTop2,
-    fontSize: narrow ? 14 : 16,
-    color: colors.black,
-    textAlign: 'center',
-  },
+  missingText: { ...sharedStyles.marginTop2, textAlign: 'center' },
 });

@@ -1,8 +1,7 @@
 import { getWorkout } from '../content';
-import { FakeClock } from '../platform/fakes/fakeClock';
-import { FakeForeground } from '../platform/fakes/fakeForeground';
-import type { Clock } from '../platform/types';
-import { RecordingCues } from '../shell/recordingCues';
+import { type Clock } from '../platform';
+import { FakeClock, FakeForeground } from '../platform/testing';
+import { RecordingCues } from '../shell/testing';
 import {
   asCircuitWorkout,
   CircuitTimeline,

@@ -6,7 +6,7 @@
 
 import { textCatalogue } from '../content';
 import type { CircuitWorkoutRecord, WorkoutRecord } from '../content';
-import type { Cancel, Clock, Foreground } from '../platform/types';
+import type { Cancel, Clock, Foreground } from '../platform';
 import type { CueScheduler } from '../shell';
 
 export const pauseStep = 'pause';

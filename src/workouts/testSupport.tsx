@@ -1,5 +1,6 @@
 // Shared set-up of the workout folder's component tests.
-import { FakeClock, FakeLoopingVideo, services, setLoopingVideo, setServices } from '../platform';
+import { services } from '../platform';
+import { FakeClock, FakeLoopingVideo, setLoopingVideo, setServices } from '../platform/testing';
 import type { PlatformName } from '../platform';
 
 export interface CardTestServices {

@@ -1,9 +1,4 @@
 export { exercises } from './catalogue';
-export {
-  CARDIO_TEST_ID,
-  getExercise,
-  getExercisesByType,
-  getSetAndRepetitionText,
-} from './lookups';
-export type { CardioTestEntry, DosageValue, ExerciseListEntry } from './lookups';
+export { getExercise, getExercisesByType, getSetAndRepetitionText } from './lookups';
+export type { ExerciseListEntry } from './lookups';
 export type { ExerciseId, ExerciseRecord } from './types';

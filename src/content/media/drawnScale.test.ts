@@ -1,4 +1,4 @@
-import { atDrawnScale } from './drawnScale';
+import { atDrawnScale, nearestDrawnScale } from './drawnScale';
 
 describe('atDrawnScale', () => {
   const icon = { uri: '/assets/assets/images/icons/icon-home.18c4bde4.png', width: 32, height: 32 };
@@ -19,5 +19,20 @@ describe('atDrawnScale', () => {
     ['a JPEG, drawn at one size only', { uri: '/assets/images/0300-Home.ab12.jpg' }, 3],
   ] as const)('leaves %s as it is', (_, resource, scale) => {
     expect(atDrawnScale(resource, scale)).toBe(resource);
+  });
+});
+
+describe('nearestDrawnScale', () => {
+  it.each([
+    [0.75, 1],
+    [1, 1],
+    [1.5, 1],
+    [1.75, 2],
+    [2, 2],
+    [2.625, 3],
+    [3, 3],
+    [4, 3],
+  ])('picks the drawn size nearest a density of %p', (density, scale) => {
+    expect(nearestDrawnScale(density)).toBe(scale);
   });
 });

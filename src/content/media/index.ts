@@ -2,14 +2,6 @@
 // icons and sounds of the screens.
 export { videoFromId, imageFromId } from './videoKey';
 export type { MediaId } from './videoKey';
-export { videos, images, thumbnailFromId, videoFiles, imageFiles, thumbnailFiles } from './tables';
-export {
-  pictures,
-  icons,
-  sounds,
-  soundFromFileName,
-  pictureFiles,
-  iconFiles,
-  soundFiles,
-} from './resources';
-export type { ImageResource, MediaFileResource } from './types';
+export { videos, images, thumbnailFromId } from './tables';
+export { pictures, icons, sounds, soundFromFileName } from './resources';
+export type { ImageResource } from './types';

@@ -1,20 +1,8 @@
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  iconFiles,
-  imageFiles,
-  imageFromId,
-  images,
-  pictureFiles,
-  soundFiles,
-  soundFromFileName,
-  sounds,
-  thumbnailFiles,
-  thumbnailFromId,
-  videoFiles,
-  videoFromId,
-  videos,
-} from './index';
+import { iconFiles, pictureFiles, soundFiles, soundFromFileName, sounds } from './resources';
+import { imageFiles, images, thumbnailFiles, thumbnailFromId, videoFiles, videos } from './tables';
+import { imageFromId, videoFromId } from './videoKey';
 
 const assetsDir = join(__dirname, '..', '..', '..', 'assets');
 const exists = (path: string) => existsSync(join(assetsDir, path));

@@ -1,6 +1,5 @@
-import { imageScale } from '../../platform/device/imageScale';
 import { packagedImages, packagedMedia } from './assets.generated';
-import { atDrawnScale } from './drawnScale';
+import { atDrawnScale, imageScale } from './drawnScale';
 import type { ImageResource, MediaFileResource } from './types';
 
 type ImagePath = keyof typeof packagedImages;

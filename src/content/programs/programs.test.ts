@@ -1,14 +1,8 @@
 import { captureLog } from '../../platform/log';
 import { getWorkout } from '../workouts';
-import {
-  bipMarkText,
-  cardioTemplates,
-  circuitTemplates,
-  getProgram,
-  getRangeForTest,
-  strengthTemplates,
-  testLimits,
-} from './index';
+import { getProgram } from './getProgram';
+import { cardioTemplates, circuitTemplates, strengthTemplates } from './templates';
+import { bipMarkText, getRangeForTest, testLimits } from './testLimits';
 
 function withLog<T>(run: () => T): { result: T; lines: string[] } {
   const captured = captureLog();

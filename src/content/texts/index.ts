@@ -1,6 +1,5 @@
 export { textCatalogue } from './catalogue';
-export type { TextCatalogue, AreaWord, DifficultyWord } from './catalogue';
+export type { AreaWord, DifficultyWord } from './catalogue';
 export { Capitalize } from './capitalize';
 export { fillPlaceholders } from './placeholders';
-export type { PlaceholderValues } from './placeholders';
 export { getFamilyWord } from './familyWord';

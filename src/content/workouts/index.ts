@@ -1,12 +1,3 @@
 export { workout } from './families';
 export { getWorkout, getWorkoutsByType } from './lookups';
-export type {
-  CardioWorkoutRecord,
-  CircuitWorkoutRecord,
-  MobilityWorkoutRecord,
-  StrengthWorkoutRecord,
-  WorkoutFamilies,
-  WorkoutFamilyKey,
-  WorkoutRecord,
-  WorkoutType,
-} from './types';
+export type { CircuitWorkoutRecord, WorkoutRecord } from './types';

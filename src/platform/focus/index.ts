@@ -2,8 +2,6 @@ import { AccessibilityInfo, findNodeHandle, type View } from 'react-native';
 
 import type { FocusScopeOptions } from './types';
 
-export type { FocusScopeOptions } from './types';
-
 /**
  * Phones: the screen reader's focus moves to the layer as it appears (a layer
  * marked modal keeps the screen reader inside it); there is no keyboard focus to

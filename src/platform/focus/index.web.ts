@@ -2,8 +2,6 @@ import type { View } from 'react-native';
 
 import type { FocusScopeOptions } from './types';
 
-export type { FocusScopeOptions } from './types';
-
 interface Scope {
   container: HTMLElement;
   onEscape?: () => void;

@@ -1,4 +1,2 @@
-export { HtmlView, setHtmlView } from './HtmlView';
-export { FakeHtmlView } from './FakeHtmlView';
+export { HtmlView } from './HtmlView';
 export { PAGE_ADDRESS } from './types';
-export type { HtmlViewProps } from './types';

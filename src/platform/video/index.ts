@@ -1,3 +1,1 @@
-export { LoopingVideo, setLoopingVideo } from './LoopingVideo';
-export { FakeLoopingVideo } from './FakeLoopingVideo';
-export type { LoopingVideoProps } from './types';
+export { LoopingVideo } from './LoopingVideo';

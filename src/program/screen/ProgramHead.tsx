@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Capitalize, textCatalogue } from '../../content';
-import { colors, sharedStyles, UnderlineButton, useSafeRoom } from '../../shell';
+import { colors, sharedStyles, Text, UnderlineButton, useSafeRoom } from '../../shell';
 import { programStore } from '../../state';
 import { ProgressWheel } from '../wheel';
 
@@ -30,8 +30,10 @@ export const ProgramHead = observer(function ProgramHead({
   return (
     <View style={[styles.head, { paddingTop: safeTop + sharedStyles.paddingTop2.paddingTop }]}>
       <View style={styles.titles}>
-        <Text style={styles.title}>{texts.title}</Text>
-        <Text role="heading" style={styles.subtitle}>
+        <Text preset="bold" color="greenPale" style={styles.centred}>
+          {texts.title}
+        </Text>
+        <Text role="heading" preset="bold" size={16} color="greenPale" style={styles.subtitle}>
           {`${Capitalize(programStore.difficulty)} ${texts.description}`}
         </Text>
       </View>
@@ -42,11 +44,13 @@ export const ProgramHead = observer(function ProgramHead({
         onPress={onPressProgress}
         containerStyle={styles.progressLink}
       />
-      <Text role="heading" style={styles.weekTitle}>
+      <Text role="heading" preset="title" color="greenPale" style={styles.centred}>
         {heading.title}
       </Text>
       {heading.description ? (
-        <Text style={styles.weekDescription}>{heading.description}</Text>
+        <Text color="greenPale" style={styles.weekDescription}>
+          {heading.description}
+        </Text>
       ) : null}
     </View>
   );
@@ -62,26 +66,8 @@ const styles = StyleSheet.create({
   },
   // The titles keep clear of the header's burger button at the right.
   titles: { alignSelf: 'stretch', paddingHorizontal: BURGER_ROOM },
-  title: { ...sharedStyles.fontBold, fontSize: 14, color: colors.greenPale, textAlign: 'center' },
-  subtitle: {
-    ...sharedStyles.fontBold,
-    ...sharedStyles.marginTop,
-    fontSize: 16,
-    color: colors.greenPale,
-    textAlign: 'center',
-  },
+  centred: { textAlign: 'center' },
+  subtitle: { ...sharedStyles.marginTop, textAlign: 'center' },
   progressLink: { ...sharedStyles.marginBottom },
-  weekTitle: {
-    ...sharedStyles.fontBold,
-    fontSize: 20,
-    color: colors.greenPale,
-    textAlign: 'center',
-  },
-  weekDescription: {
-    ...sharedStyles.fontRegular,
-    ...sharedStyles.marginTop,
-    fontSize: 14,
-    color: colors.greenPale,
-    textAlign: 'center',
-  },
+  weekDescription: { ...sharedStyles.marginTop, textAlign: 'center' },
 });

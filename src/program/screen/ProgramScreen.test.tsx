@@ -3,14 +3,8 @@ import { runInAction } from 'mobx';
 import { FlatList } from 'react-native';
 
 import { getWorkout, pictures } from '../../content';
-import {
-  captureLog,
-  FakeAnalytics,
-  FakeClock,
-  setServices,
-  type AnalyticsParams,
-  type DeviceInfo,
-} from '../../platform';
+import { type AnalyticsParams, type DeviceInfo } from '../../platform';
+import { captureLog, FakeAnalytics, FakeClock, setServices } from '../../platform/testing';
 import { HeaderImage } from '../../shell';
 import { fakeNavigation } from '../../shell/testing';
 import { programStore, trackingStore, WEEK_MS } from '../../state';

@@ -1,7 +1,7 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { icons, textCatalogue } from '../../content';
-import { colors, sharedStyles } from '../../shell';
+import { colors, Text } from '../../shell';
 
 /** "25 min." for a workout of 25 minutes; a fraction is rounded to whole minutes. */
 export function durationText(minutes: number): string {
@@ -13,7 +13,11 @@ export function TimePill({ minutes }: { minutes?: number }) {
   return (
     <View style={styles.pill}>
       <Image source={icons.watch} style={styles.icon} />
-      {minutes !== undefined ? <Text style={styles.text}>{durationText(minutes)}</Text> : null}
+      {minutes !== undefined ? (
+        <Text preset="small" weight="bold" color="greenPale">
+          {durationText(minutes)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -29,5 +33,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   icon: { width: 20, height: 20 },
-  text: { ...sharedStyles.fontBold, fontSize: 12, color: colors.greenPale },
 });

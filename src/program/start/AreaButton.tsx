@@ -3,7 +3,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -14,7 +13,7 @@ import {
   homeIconOff,
   homeIconOn,
   isFlagOn,
-  sharedStyles,
+  Text,
   useKeyFrameAnimation,
   type FlagText,
 } from '../../shell';
@@ -50,7 +49,9 @@ export function AreaButton({ icon, label, selected, onPress, tabStop = true }: A
         <Image source={icon} style={styles.icon} resizeMode="contain" />
       </View>
       <Text
-        style={[isSelected ? sharedStyles.fontBold : sharedStyles.fontRegular, styles.label]}
+        preset="small"
+        weight={isSelected ? 'bold' : 'regular'}
+        style={styles.label}
         numberOfLines={1}
       >
         {label}
@@ -73,5 +74,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.light,
   },
   icon: { width: ICON, height: ICON },
-  label: { fontSize: 12, textAlign: 'center', color: colors.black, marginTop: 4 },
+  label: { textAlign: 'center', marginTop: 4 },
 });

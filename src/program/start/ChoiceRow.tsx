@@ -1,12 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { icons } from '../../content';
 import {
   arrowTarget,
   colors,
+  flagText,
   focusedItemOf,
   onKeys,
   sharedStyles,
+  Text,
   type KeyPress,
 } from '../../shell';
 
@@ -46,10 +48,7 @@ export function ChoiceRow<Value extends string>({
 
   return (
     <View style={[styles.row, sharedStyles.greyBorderTop, sharedStyles.padding]}>
-      <Text
-        role="heading"
-        style={[sharedStyles.fontBold, styles.heading, sharedStyles.marginBottom]}
-      >
+      <Text role="heading" preset="bold" style={[styles.heading, sharedStyles.marginBottom]}>
         {heading}
       </Text>
       <View role="radiogroup" aria-label={heading} style={styles.buttons} {...onKeys(onKey)}>
@@ -60,7 +59,7 @@ export function ChoiceRow<Value extends string>({
               key={value}
               icon={icons[icon]}
               label={label}
-              selected={String(isChosen)}
+              selected={flagText(isChosen)}
               tabStop={value === tabStop}
               onPress={isChosen ? undefined : () => onChoose(value)}
             />
@@ -73,6 +72,6 @@ export function ChoiceRow<Value extends string>({
 
 const styles = StyleSheet.create({
   row: { backgroundColor: colors.light },
-  heading: { fontSize: 14, textAlign: 'center', color: colors.black },
+  heading: { textAlign: 'center' },
   buttons: { flexDirection: 'row' },
 });

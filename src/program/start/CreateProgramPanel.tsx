@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { textCatalogue, type AreaWord, type DifficultyWord } from '../../content';
-import { colors, hiddenFromUser, PrimaryButton, sharedStyles } from '../../shell';
+import { colors, flagText, hiddenFromUser, PrimaryButton, sharedStyles } from '../../shell';
 import { programStore, trackEvent } from '../../state';
 
 import { ChoiceRow } from './ChoiceRow';
@@ -96,7 +96,7 @@ export function CreateProgramPanel({
           <View style={[styles.footer, sharedStyles.padding2]}>
             <PrimaryButton
               text={home.createProgram}
-              enabled={String(canCreate)}
+              enabled={flagText(canCreate)}
               onPress={() => setConfirmVisible(true)}
             />
           </View>

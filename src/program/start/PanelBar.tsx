@@ -1,7 +1,15 @@
-import { Animated, Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
 import { icons } from '../../content';
-import { colors, easings, iconDown, iconUp, sharedStyles, useKeyFrameAnimation } from '../../shell';
+import {
+  colors,
+  easings,
+  iconDown,
+  iconUp,
+  sharedStyles,
+  Text,
+  useKeyFrameAnimation,
+} from '../../shell';
 
 export interface PanelBarProps {
   text: string;
@@ -22,7 +30,7 @@ export function PanelBar({ text, open, onPress }: PanelBarProps) {
       onPress={onPress}
       style={[styles.bar, sharedStyles.paddingLeft2, sharedStyles.paddingRight2]}
     >
-      <Text style={[sharedStyles.fontBold, styles.text]}>{text}</Text>
+      <Text preset="bold">{text}</Text>
       <Animated.View style={turn}>
         <Image source={icons.arrowDown} style={styles.arrow} resizeMode="contain" />
       </Animated.View>
@@ -38,6 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     backgroundColor: colors.white,
   },
-  text: { fontSize: 14, color: colors.black },
   arrow: { width: 20, height: 20 },
 });

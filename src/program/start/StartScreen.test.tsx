@@ -8,7 +8,7 @@ import {
   FakeLoopingVideo,
   setLoopingVideo,
   setServices,
-} from '../../platform';
+} from '../../platform/testing';
 import { fakeNavigation } from '../../shell/testing';
 import { programStore, trackingStore } from '../../state';
 

@@ -1,7 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { icons, pictures } from '../../content';
-import { colors } from '../../shell';
+import { colors, Touchable } from '../../shell';
 
 const TOUCH_SIZE = 48;
 const SHADOW_SIZE = 44;
@@ -18,16 +18,11 @@ export interface InfoButtonProps {
 /** The round "i" button in the middle of the wheel: a white disc on a soft shadow. */
 export function InfoButton({ onPress }: InfoButtonProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={infoButtonLabel}
-      onPress={onPress}
-      style={({ pressed }) => [styles.target, pressed && styles.pressed]}
-    >
+    <Touchable role="button" aria-label={infoButtonLabel} onPress={onPress} style={styles.target}>
       <Image source={pictures.roundShadow} style={styles.shadow} resizeMode="stretch" />
       <View style={styles.disc} />
       <Image source={icons.info} style={styles.icon} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -49,5 +44,4 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   icon: { ...centred, width: ICON_SIZE, height: ICON_SIZE },
-  pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import { FakeClock, setServices } from '../../platform';
+import { FakeClock, setServices } from '../../platform/testing';
 import { programStore, WEEK_MS } from '../../state';
 
 import { ProgressWheel } from './ProgressWheel';

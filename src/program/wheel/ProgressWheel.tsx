@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { colors, sharedStyles } from '../../shell';
+import { Text } from '../../shell';
 import { programStore } from '../../state';
 
 import { InfoButton } from './InfoButton';
@@ -49,8 +49,12 @@ export const ProgressWheel = observer(function ProgressWheel({ onPressInfo }: Pr
       </View>
       <View style={styles.middle} pointerEvents="box-none">
         <View aria-hidden importantForAccessibility="no-hide-descendants" style={styles.middleText}>
-          <Text style={[sharedStyles.fontBold, styles.weeksLeft]}>{drawing.middle.weeksLeft}</Text>
-          <Text style={[sharedStyles.fontBold, styles.label]}>{drawing.middle.label}</Text>
+          <Text preset="bold" size={60} color="greenPale" style={styles.centred}>
+            {drawing.middle.weeksLeft}
+          </Text>
+          <Text preset="bold" size={16} color="greenPale" style={styles.centred}>
+            {drawing.middle.label}
+          </Text>
         </View>
         <InfoButton onPress={onPressInfo} />
       </View>
@@ -66,6 +70,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   middleText: { alignItems: 'center' },
-  weeksLeft: { fontSize: 60, color: colors.greenPale, textAlign: 'center' },
-  label: { fontSize: 16, color: colors.greenPale, textAlign: 'center' },
+  centred: { textAlign: 'center' },
 });

@@ -5,12 +5,13 @@
 // right and growing clockwise on screen (the y axis points down).
 
 import { textCatalogue } from '../../content';
+import { colors } from '../../shell';
 
 export const wheelColors = {
-  green: '#597E50',
-  grey: '#C8C8C8',
-  missed: 'rgba(72,158,216,0.3)',
-  background: '#F2F2F2',
+  green: colors.green,
+  grey: colors.greyInactive,
+  missed: colors.missedWeek,
+  background: colors.light,
 } as const;
 
 export type WheelColor = (typeof wheelColors)[keyof typeof wheelColors];

@@ -6,7 +6,7 @@ import {
   FakeClock,
   FakeSplashScreen,
   setServices,
-} from '../../platform';
+} from '../../platform/testing';
 import { programStore, testStore, trackingStore, trainingLog } from '../../state';
 import { renderApp } from '../navigation/harness';
 

@@ -5,7 +5,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -23,6 +22,7 @@ import {
   narrow,
   onKeys,
   sharedStyles,
+  Text,
   useFocusScope,
   useReducedMotion,
   type KeyPress,
@@ -246,7 +246,9 @@ function MenuRow({
           resizeMode="contain"
         />
       </View>
-      <Text style={styles.label}>{item.label}</Text>
+      <Text preset="bold" shrinks>
+        {item.label}
+      </Text>
     </Pressable>
   );
 }
@@ -278,5 +280,4 @@ const styles = StyleSheet.create({
   iconBox: { width: Math.max(iconSize, 30), alignItems: 'center', marginRight: 15 },
   icon: { width: iconSize, height: iconSize },
   aboutIcon: { width: 30, height: 26 },
-  label: { ...sharedStyles.fontBold, fontSize: narrow ? 13 : 14, color: colors.black },
 });

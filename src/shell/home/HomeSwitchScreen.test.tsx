@@ -1,14 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { services } from '../../platform';
 import {
   captureLog,
   FakeAnalytics,
   FakeClock,
   FakeStatusBar,
-  services,
   setServices,
-} from '../../platform';
+} from '../../platform/testing';
 import { programStore, trackingStore } from '../../state';
 import { fakeNavigation } from '../testing';
 import { createHomeSwitchScreen } from './HomeSwitchScreen';

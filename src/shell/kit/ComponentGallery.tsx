@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import {
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ImageSourcePropType,
   type ViewStyle,
@@ -12,13 +11,12 @@ import { icons, pictures, textCatalogue } from '../../content';
 
 import { BackButton } from './BackButton';
 import { BurgerButton } from './BurgerButton';
-import { colors } from './colors';
-import type { FlagText } from './flags';
+import { flagText, type FlagText } from './flags';
 import { HeaderImage } from './HeaderImage';
 import { Logo } from './Logo';
-import { PrimaryButton } from './PrimaryButton';
 import { sharedStyles } from './sharedStyles';
-import { SmallButton } from './SmallButton';
+import { Text } from './Text';
+import { PrimaryButton, SmallButton } from './TextButton';
 
 /** Components that live outside the kit; the gallery draws a placeholder for any not given. */
 export interface GallerySlots {
@@ -77,7 +75,7 @@ export function ComponentGallery({
               key={String(selected)}
               icon={icons.strength}
               label={strengthLabel}
-              selected={String(selected)}
+              selected={flagText(selected)}
             />
           ) : (
             <Placeholder
@@ -109,7 +107,9 @@ export function ComponentGallery({
 function Placeholder({ name, size }: { name: string; size: ViewStyle }) {
   return (
     <View style={[styles.placeholder, sharedStyles.greyBorder, size]}>
-      <Text style={[sharedStyles.fontRegular, styles.placeholderText]}>{name}</Text>
+      <Text size={10} style={styles.placeholderText}>
+        {name}
+      </Text>
     </View>
   );
 }
@@ -123,5 +123,5 @@ const styles = StyleSheet.create({
   badgePlaceholder: { width: 40, height: 40, borderRadius: 20 },
   buttons: { gap: 12 },
   placeholder: { alignItems: 'center', justifyContent: 'center' },
-  placeholderText: { fontSize: 10, color: colors.black, textAlign: 'center' },
+  placeholderText: { textAlign: 'center' },
 });

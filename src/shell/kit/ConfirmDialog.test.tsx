@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FakeMotion, setServices } from '../../platform';
+import { FakeMotion, setServices } from '../../platform/testing';
 
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 

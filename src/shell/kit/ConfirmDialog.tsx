@@ -1,5 +1,5 @@
 import { useId, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, type View } from 'react-native';
+import { Animated, Pressable, StyleSheet, type View } from 'react-native';
 
 import { hiddenFromUser, useFocusScope, useReducedMotion } from './accessibility';
 
@@ -7,10 +7,9 @@ import { dropIn, fadeIn, fadeOut } from './animation/keyFrames';
 import { useKeyFrameAnimation } from './animation/useKeyFrameAnimation';
 import { colors } from './colors';
 import { Overlay } from './Overlay';
-import { PrimaryButton } from './PrimaryButton';
 import { sharedStyles } from './sharedStyles';
-import { SmallButton } from './SmallButton';
-import { UnderlineButton } from './UnderlineButton';
+import { PrimaryButton, SmallButton, UnderlineButton } from './TextButton';
+import { Text } from './Text';
 
 export interface ConfirmDialogProps {
   /** The dialog shows exactly while this is true; it never hides itself. */
@@ -100,11 +99,11 @@ function DialogLayer({
         style={[styles.card, sharedStyles.margin2, sharedStyles.padding2, cardEntrance]}
       >
         {title ? (
-          <Text nativeID={titleId} role="heading" style={[sharedStyles.fontBold, styles.title]}>
+          <Text nativeID={titleId} role="heading" preset="title" style={styles.title}>
             {title}
           </Text>
         ) : null}
-        {message ? <Text style={[sharedStyles.fontRegular, styles.message]}>{message}</Text> : null}
+        {message ? <Text style={styles.message}>{message}</Text> : null}
         {style === 'green' ? (
           <PrimaryButton text={confirm} style="green" onPress={onConfirmPress} />
         ) : (
@@ -141,9 +140,9 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.8)',
+    backgroundColor: colors.backdrop,
   },
   card: { backgroundColor: colors.white },
-  title: { fontSize: 20, textAlign: 'center', color: colors.black, marginBottom: 10 },
-  message: { fontSize: 14, textAlign: 'center', color: colors.black, marginBottom: 20 },
+  title: { textAlign: 'center', marginBottom: 10 },
+  message: { textAlign: 'center', marginBottom: 20 },
 });

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { focusRingOnColour } from './accessibility';
+import { Touchable } from './Touchable';
 
 /** The smallest comfortable touch area. */
 export const MIN_TOUCH_SIZE = 44;
@@ -36,12 +37,12 @@ export function IconButton({
   const target = Math.max(size, MIN_TOUCH_SIZE);
   const overhang = (target - size) / 2;
   return (
-    <Pressable
+    <Touchable
       role="button"
       aria-label={label}
       onPress={onPress}
       {...focusRingOnColour(onColour)}
-      style={({ pressed }) => [
+      style={[
         styles.target,
         {
           width: target,
@@ -52,15 +53,13 @@ export function IconButton({
           marginHorizontal: horizontalMargin - overhang,
         },
         style,
-        pressed && styles.pressed,
       ]}
     >
       {children}
-    </Pressable>
+    </Touchable>
   );
 }
 
 const styles = StyleSheet.create({
   target: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Platform, StyleSheet, Text } from 'react-native';
+import { Platform } from 'react-native';
 
 import { announce } from '../../platform';
+
+import { Text } from './Text';
 
 /**
  * An unseen text that screen readers read out each time it changes (not when
@@ -18,20 +20,8 @@ export function LiveMessage({ text }: { text: string }) {
     if (Platform.OS === 'ios' && text) announce(text);
   }, [text]);
   return (
-    <Text aria-live="polite" accessibilityLiveRegion="polite" style={styles.unseen}>
+    <Text preset="unseen" aria-live="polite" accessibilityLiveRegion="polite">
       {text}
     </Text>
   );
 }
-
-const styles = StyleSheet.create({
-  // Out of sight but in the page: a speck drawn in no colour.
-  unseen: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-    pointerEvents: 'none',
-  },
-});

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { PrimaryButton } from './PrimaryButton';
-import { SmallButton } from './SmallButton';
-import { UnderlineButton } from './UnderlineButton';
+import { colors } from './colors';
+import type { FlagText } from './flags';
+import { PrimaryButton, SmallButton, UnderlineButton } from './TextButton';
 
 // Animations run on fake timers, advanced only inside act.
 beforeEach(() => jest.useFakeTimers());
@@ -25,7 +25,7 @@ const enabledCases: { label: string; enabled: unknown; calls: boolean }[] = [
 describe.each(textButtons)('%s', (_, Button) => {
   it.each(enabledCases)('enabled $label: calls onPress $calls', ({ enabled, calls }) => {
     const onPress = jest.fn();
-    render(<Button text="OK" enabled={enabled as string} onPress={onPress} />);
+    render(<Button text="OK" enabled={enabled as FlagText} onPress={onPress} />);
     fireEvent.press(screen.getByText('OK'));
     expect(onPress).toHaveBeenCalledTimes(calls ? 1 : 0);
   });
@@ -33,6 +33,84 @@ describe.each(textButtons)('%s', (_, Button) => {
   it('is pressable without an onPress', () => {
     render(<Button text="OK" />);
     expect(() => fireEvent.press(screen.getByText('OK'))).not.toThrow();
+  });
+
+  it('tells screen readers that it is disabled', () => {
+    render(<Button text="OK" enabled="false" />);
+    expect(screen.getByRole('button')).toBeDisabled();
+    screen.rerender(<Button text="OK" />);
+    expect(screen.getByRole('button')).toBeEnabled();
+  });
+});
+
+describe('how a button looks', () => {
+  const { red, green, white, black, greyInactive } = colors;
+  const look = () => ({
+    track: screen.getByTestId('button-track'),
+    fill: screen.getByTestId('button-fill'),
+    label: screen.getByText('OK'),
+  });
+
+  it.each([
+    { name: 'a small button', Button: SmallButton, fill: red, label: white, track: greyInactive },
+    {
+      name: 'a green small button',
+      Button: SmallButton,
+      style: 'green',
+      fill: green,
+      label: white,
+      track: greyInactive,
+    },
+    {
+      name: 'a white small button, on a white track',
+      Button: SmallButton,
+      style: 'white',
+      fill: white,
+      label: red,
+      track: white,
+    },
+    {
+      name: 'a primary button',
+      Button: PrimaryButton,
+      fill: red,
+      label: white,
+      track: greyInactive,
+    },
+    {
+      name: 'a green primary button',
+      Button: PrimaryButton,
+      style: 'green',
+      fill: green,
+      label: white,
+      track: greyInactive,
+    },
+    {
+      name: 'a white primary button',
+      Button: PrimaryButton,
+      style: 'white',
+      fill: white,
+      label: black,
+      track: greyInactive,
+    },
+  ] as const)('$name', ({ Button, fill, label, track, ...rest }) => {
+    render(<Button text="OK" style={'style' in rest ? rest.style : undefined} />);
+    expect(look().fill).toHaveStyle({ backgroundColor: fill });
+    expect(look().label).toHaveStyle({ color: label });
+    expect(look().track).toHaveStyle({ backgroundColor: track });
+    expect(look().track).not.toHaveStyle({ borderWidth: 2 });
+  });
+
+  it('the outline look wins over the style: white, a red border and a red label', () => {
+    render(<SmallButton text="OK" outline style="green" />);
+    expect(look().fill).toHaveStyle({ backgroundColor: white });
+    expect(look().label).toHaveStyle({ color: red });
+    expect(look().track).toHaveStyle({ borderWidth: 2, borderColor: red });
+  });
+
+  it('a style the buttons do not know gives the red button', () => {
+    const unknown = 'blue' as 'green';
+    render(<SmallButton text="OK" style={unknown} />);
+    expect(look().fill).toHaveStyle({ backgroundColor: red });
   });
 });
 

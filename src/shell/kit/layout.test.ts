@@ -15,7 +15,8 @@ function startUpWith(device: DeviceInfo) {
   let lines: string[] = [];
   let layout!: typeof import('./layout');
   jest.isolateModules(() => {
-    const platform = jest.requireActual<typeof import('../../platform')>('../../platform');
+    const platform =
+      jest.requireActual<typeof import('../../platform/testing')>('../../platform/testing');
     platform.setServices({ device });
     const captured = platform.captureLog();
     layout = jest.requireActual<typeof import('./layout')>('./layout');

@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from './colors';
-import { narrow } from './layout';
 import { sharedStyles } from './sharedStyles';
 
-/** A light page that scrolls under the header bar, opened by a large heading (library, progress). */
+/**
+ * A light page that scrolls under the header bar, opened by a large heading (library, progress):
+ * a text of the "heading" preset placed by `heading`.
+ */
 export const listPageStyles = StyleSheet.create({
   page: { ...sharedStyles.safeArea, backgroundColor: colors.light },
   listContent: {
@@ -13,11 +15,5 @@ export const listPageStyles = StyleSheet.create({
     ...sharedStyles.paddingLeft2,
     ...sharedStyles.paddingRight2,
   },
-  heading: {
-    ...sharedStyles.fontBold,
-    ...sharedStyles.marginTop,
-    ...sharedStyles.marginBottom2,
-    fontSize: narrow ? 26 : 30,
-    color: colors.black,
-  },
+  heading: { ...sharedStyles.marginTop, ...sharedStyles.marginBottom2 },
 });

@@ -61,7 +61,5 @@ export function createSharedStyles(options: { narrow: boolean; platform: Platfor
   };
 }
 
-export type SharedStyles = ReturnType<typeof createSharedStyles>;
-
 /** The shared styles of this window, fixed at start-up. */
 export const sharedStyles = StyleSheet.create(createSharedStyles({ narrow, platform }));

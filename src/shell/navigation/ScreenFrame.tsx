@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { moveAccessibilityFocus } from '../../platform';
+import { Text } from '../kit';
 import { useAppNavigation } from './NavigationContext';
 import type { FocusSource } from './handle';
 
@@ -47,7 +48,12 @@ export function ScreenFrame({ title, focusSource, children }: Props) {
   }
   return (
     <View style={styles.fill}>
-      <Text ref={target as never} accessibilityRole="header" style={styles.unseenTitle}>
+      <Text
+        ref={target as never}
+        preset="unseen"
+        accessibilityRole="header"
+        style={styles.topCorner}
+      >
         {title}
       </Text>
       {children}
@@ -57,15 +63,6 @@ export function ScreenFrame({ title, focusSource, children }: Props) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Out of sight but read out: a speck in the top corner, drawn in no colour.
-  unseenTitle: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    color: 'transparent',
-    pointerEvents: 'none',
-  },
+  // Out of sight but read out, in the top corner.
+  topCorner: { top: 0, left: 0 },
 });

@@ -1,7 +1,7 @@
 // The app's map of screens: a tree of navigators whose leaves are screens.
 // Screens are named here and bound to components elsewhere, so the tree and
 // the rules that walk it stay plain data and functions.
-import { infoPages } from '../../info/pages';
+import { infoPages } from '../../content';
 import type { NavigatorName, NavigatorParamLists } from './routes';
 
 export type NavigatorKind = 'switch' | 'drawer' | 'stack';

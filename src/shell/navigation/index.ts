@@ -1,9 +1,8 @@
 export { NavigationRoot } from './NavigationRoot';
 export type { NavigatorSlots } from './NavigatorTree';
-export type { BackLayer } from './AppNavigation';
 export { useNavigation, useAppNavigation } from './NavigationContext';
 export { useScreenShown } from './useScreenShown';
 export { onScreenChange } from './screenChange';
-export type { HeaderOptionSet, Params, ScreenName } from './graph';
+export type { HeaderOptionSet, Params } from './graph';
 export type { Navigation, ScreenProps, ScreenComponents, FocusEventName } from './types';
-export type { DrawerRouteName, RequestName, ScreenRouteName } from './routes';
+export type { DrawerRouteName } from './routes';

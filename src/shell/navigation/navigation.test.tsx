@@ -8,7 +8,7 @@ import {
   FakeSplashScreen,
   FakeStatusBar,
   setServices,
-} from '../../platform';
+} from '../../platform/testing';
 import { programStore, testStore, trackingStore } from '../../state';
 import { ConfirmDialog } from '../kit';
 import { renderApp, type Harness } from './harness';

@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 
+import { services } from '../../platform';
 import {
   FakeAnalytics,
   FakeClock,
   FakeSplashScreen,
   FakeStatusBar,
-  services,
   setServices,
-} from '../../platform';
+} from '../../platform/testing';
 import { trackingStore } from '../../state';
 import { renderApp } from './harness';
 import type { Navigation } from './types';

@@ -1,8 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { savingStatus as sharedStatus, type SavingStatus } from '../../state';
-import { colors, fadeIn, Overlay, sharedStyles, SmallButton, useKeyFrameAnimation } from '../kit';
+import {
+  colors,
+  fadeIn,
+  Overlay,
+  sharedStyles,
+  SmallButton,
+  Text,
+  useKeyFrameAnimation,
+} from '../kit';
 
 export const saveRefusedTexts = {
   message:
@@ -38,7 +46,9 @@ function NoticeCard({ onDismiss }: { onDismiss: () => void }) {
       aria-live="polite"
       style={[styles.card, sharedStyles.cardShadow, entrance]}
     >
-      <Text style={[sharedStyles.fontRegular, styles.message]}>{saveRefusedTexts.message}</Text>
+      <Text preset="small" color="white" style={styles.message}>
+        {saveRefusedTexts.message}
+      </Text>
       <SmallButton text={saveRefusedTexts.dismiss} style="white" onPress={onDismiss} />
     </Animated.View>
   );
@@ -66,5 +76,5 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: colors.greenPale,
   },
-  message: { flex: 1, fontSize: 12, lineHeight: 17, color: colors.white },
+  message: { flex: 1, lineHeight: 17 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { textCatalogue } from '../../content';
-import { FakeAppUpdates, FakeForeground, FakeKeepAwake, setServices } from '../../platform';
+import { FakeAppUpdates, FakeForeground, FakeKeepAwake, setServices } from '../../platform/testing';
 import { UpdatePrompt } from './UpdatePrompt';
 
 const texts = textCatalogue.alert.appUpdate;

@@ -1,4 +1,4 @@
-import { captureLog, FakeClock } from '../../platform';
+import { captureLog, FakeClock } from '../../platform/testing';
 import { UserProgram } from '../UserProgram';
 
 import { readProgramRecord } from './programRecord';

@@ -14,7 +14,7 @@
 //   had finished wins over it; a program only where none is stored).
 import { autorun } from 'mobx';
 
-import { captureLog, FakeClock, FakeStorage } from '../../platform';
+import { captureLog, FakeClock, FakeStorage } from '../../platform/testing';
 import type { UserProgram } from '../UserProgram';
 import type { TrackingField, UserTracking } from '../UserTracking';
 

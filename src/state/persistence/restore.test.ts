@@ -1,4 +1,5 @@
-import { captureLog, FakeStorage, type KeyValueStorage } from '../../platform';
+import { type KeyValueStorage } from '../../platform';
+import { captureLog, FakeStorage } from '../../platform/testing';
 import type { ProgramFields } from '../programWeek';
 import { UserProgram } from '../UserProgram';
 

@@ -1,6 +1,7 @@
 // Test support: one "run" of the app's user state over a given storage, as a
 // start of the app would make it.
-import { FakeClock, FakeForeground, type KeyValueStorage } from '../../platform';
+import { type KeyValueStorage } from '../../platform';
+import { FakeClock, FakeForeground } from '../../platform/testing';
 import { UserProgram } from '../UserProgram';
 import { UserTracking } from '../UserTracking';
 

@@ -1,6 +1,6 @@
 // Two tabs of the app on one browser's storage: each hears of the other's
 // writes a moment later, as browsers tell tabs of each other's changes.
-import { captureLog, FakeAnalytics, FakeStorage, setServices } from '../../platform';
+import { captureLog, FakeAnalytics, FakeStorage, setServices } from '../../platform/testing';
 import { createAnalyticsGate } from '../analyticsGate';
 
 import { PROGRAM_BACKUP_KEY, PROGRAM_KEY, TRACKING_KEY } from './restore';

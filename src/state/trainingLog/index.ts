@@ -3,17 +3,7 @@ export { TrainingLog } from './TrainingLog';
 export type { ImportResult } from './TrainingLog';
 export { createLogWriters } from './logWriters';
 export type { BeepOutcome, LogWriters } from './logWriters';
-export { keepTrainingLog, LOG_KEY, LOG_BACKUP_KEY } from './keepTrainingLog';
-export { MAX_ENTRIES, workoutFamily } from './entries';
-export type {
-  LogEntry,
-  LogEntryKind,
-  WorkoutDoneEntry,
-  CircuitDoneEntry,
-  TestEntry,
-  ProgramFinishedEntry,
-  ProgramResetEntry,
-  StrengthCounts,
-} from './entries';
+export { keepTrainingLog } from './keepTrainingLog';
+export { workoutFamily } from './entries';
+export type { LogEntry, LogEntryKind, WorkoutDoneEntry, TestEntry } from './entries';
 export { logDocument, MAX_DOCUMENT_LENGTH } from './logDocument';
-export type { DocumentFault } from './logDocument';

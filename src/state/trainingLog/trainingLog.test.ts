@@ -1,4 +1,4 @@
-import { captureLog, FakeClock, FakeForeground, FakeStorage } from '../../platform';
+import { captureLog, FakeClock, FakeForeground, FakeStorage } from '../../platform/testing';
 import { SavingStatus } from '../persistence/savingStatus';
 import { settle, START } from '../persistence/testApp';
 import { WEEK_MS } from '../weeks';

@@ -10,7 +10,7 @@ import {
   FakeSound,
   FakeSpeech,
   setServices,
-} from '../../platform';
+} from '../../platform/testing';
 import { fakeNavigation } from '../../shell/testing';
 import { settingsStore } from '../../state';
 import { AllRoundScreen } from './AllRoundScreen';

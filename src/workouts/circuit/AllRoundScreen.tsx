@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getWorkout, textCatalogue } from '../../content';
 import { services } from '../../platform';
@@ -10,7 +10,7 @@ import {
   LiveMessage,
   narrow,
   PrimaryButton,
-  sharedStyles,
+  Text,
   useSafeRoom,
   type ScreenProps,
 } from '../../shell';
@@ -187,8 +187,12 @@ const StepStrip = memo(function StepStrip({
 function Figure({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue}>{value}</Text>
+      <Text size={13} color="white">
+        {label}
+      </Text>
+      <Text preset="bold" size={26} color="white">
+        {value}
+      </Text>
     </View>
   );
 }
@@ -196,8 +200,12 @@ function Figure({ label, value }: { label: string; value: string }) {
 function Countdown({ value }: { value: number }) {
   return (
     <View style={styles.countdown} accessibilityLiveRegion="assertive">
-      <Text style={styles.countdownLabel}>Vær klar om</Text>
-      <Text style={styles.countdownValue}>{value}</Text>
+      <Text preset="bold" size={22} color="white">
+        Vær klar om
+      </Text>
+      <Text preset="bold" size={120} color="white">
+        {value}
+      </Text>
     </View>
   );
 }
@@ -205,8 +213,10 @@ function Countdown({ value }: { value: number }) {
 function NotACircuit({ onBack }: { onBack(): void }) {
   return (
     <View style={[styles.screen, styles.notFound]}>
-      <Text style={styles.notFoundTitle}>Træningspasset kunne ikke findes</Text>
-      <Text style={styles.notFoundText}>
+      <Text preset="title" color="white" style={styles.notFoundTitle}>
+        Træningspasset kunne ikke findes
+      </Text>
+      <Text color="white" style={styles.notFoundText}>
         Det kan ikke afspilles som et cirkeltræningspas. Gå tilbage og vælg et andet.
       </Text>
       <PrimaryButton text="Tilbage" onPress={onBack} />
@@ -224,8 +234,6 @@ const styles = StyleSheet.create({
     paddingBottom: narrow ? 10 : 20,
   },
   figure: { marginRight: 28 },
-  figureLabel: { ...sharedStyles.fontRegular, fontSize: 13, color: colors.white },
-  figureValue: { ...sharedStyles.fontBold, fontSize: 26, color: colors.white },
   buttons: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   strip: { flex: 1 },
   stripContent: { paddingBottom: narrow ? 20 : 30 },
@@ -235,19 +243,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: colors.countdownBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  countdownLabel: { ...sharedStyles.fontBold, fontSize: 22, color: colors.white },
-  countdownValue: { ...sharedStyles.fontBold, fontSize: 120, color: colors.white },
   notFound: { alignItems: 'center', justifyContent: 'center', padding: 30 },
-  notFoundTitle: { ...sharedStyles.fontBold, fontSize: 20, color: colors.white, marginBottom: 12 },
-  notFoundText: {
-    ...sharedStyles.fontRegular,
-    fontSize: 14,
-    color: colors.white,
-    textAlign: 'center',
-    marginBottom: 24,
-  },
+  notFoundTitle: { marginBottom: 12 },
+  notFoundText: { textAlign: 'center', marginBottom: 24 },
 });

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { services } from '../../platform';
 import {
@@ -10,6 +10,8 @@ import {
   sharedStyles,
   SoftShadowDisc,
   softShadowDiscSize,
+  Text,
+  Touchable,
 } from '../../shell';
 import { settingsStore } from '../../state';
 import { hush, useDanishVoice } from './playerFeedback';
@@ -85,16 +87,13 @@ function SkipButton({ direction, onPress }: { direction: 'previous' | 'next'; on
   const label = direction === 'next' ? playerTexts.next : playerTexts.previous;
   const icon = <PlayerIcon name={direction} color={colors.red} size={20} />;
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
-    >
+    <Touchable role="button" aria-label={label} onPress={onPress} style={styles.skip}>
       {direction === 'previous' ? icon : null}
-      <Text style={styles.skipLabel}>{label}</Text>
+      <Text preset="bold" color="red">
+        {label}
+      </Text>
       {direction === 'next' ? icon : null}
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -109,15 +108,15 @@ interface FeedbackSwitchProps {
 /** A round switch: a white disc with a red icon while on, an outline while off. */
 function FeedbackSwitch({ label, icons, on, onChange }: FeedbackSwitchProps) {
   return (
-    <Pressable
+    <Touchable
       role="switch"
       aria-label={label}
       aria-checked={on}
       onPress={() => onChange(!on)}
-      style={({ pressed }) => [styles.switch, !on && styles.switchOff, pressed && styles.pressed]}
+      style={[styles.switch, !on && styles.switchOff]}
     >
       <PlayerIcon name={on ? icons[0] : icons[1]} color={on ? colors.red : colors.white} />
-    </Pressable>
+    </Touchable>
   );
 }
 
@@ -146,7 +145,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     ...sharedStyles.cardShadow,
   },
-  skipLabel: { ...sharedStyles.fontBold, fontSize: 14, color: colors.red },
   switch: {
     width: SWITCH_SIZE,
     height: SWITCH_SIZE,
@@ -158,6 +156,10 @@ const styles = StyleSheet.create({
     borderColor: colors.white,
     ...sharedStyles.cardShadow,
   },
-  switchOff: { backgroundColor: 'transparent', boxShadow: 'none', elevation: 0, shadowOpacity: 0 },
-  pressed: { opacity: 0.6 },
+  switchOff: {
+    backgroundColor: colors.transparent,
+    boxShadow: 'none',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
 });

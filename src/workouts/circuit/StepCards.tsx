@@ -1,7 +1,7 @@
-import { Animated, Image, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { Capitalize, getExercise, icons, pictures, thumbnailFromId } from '../../content';
-import { colors, sharedStyles } from '../../shell';
+import { colors, sharedStyles, Text } from '../../shell';
 import type { StepCard } from '../circuitModel';
 import { ExerciseVideo } from '../ExerciseVideo';
 import { StepCountdown } from './StepCountdown';
@@ -34,10 +34,14 @@ export function StepCardView({ card, width, margin }: CardProps) {
 function BottomLine({ left, duration }: { left: string; duration: string }) {
   return (
     <View style={styles.bottomLine}>
-      <Text style={styles.bottomText}>{left}</Text>
+      <Text preset="bold" color="greenPale">
+        {left}
+      </Text>
       <View style={styles.duration}>
         <Image source={icons.watch} style={styles.watch} resizeMode="contain" />
-        <Text style={styles.bottomText}>{duration}</Text>
+        <Text preset="bold" color="greenPale">
+          {duration}
+        </Text>
       </View>
     </View>
   );
@@ -56,7 +60,9 @@ function ExerciseStep({ card }: { card: Extract<StepCard, { kind: 'exercise' }> 
     <>
       <ExerciseVideo id={card.exerciseId} isPlaceHolder={!card.current} height={STILL_HEIGHT} />
       <Animated.View style={[styles.body, { opacity: shown, transform: [{ translateY: rise }] }]}>
-        <Text style={styles.name}>{exercise?.name}</Text>
+        <Text preset="title" style={styles.name}>
+          {exercise?.name}
+        </Text>
         <Text style={styles.description}>{exercise?.description}</Text>
       </Animated.View>
       <CountdownRoom current={card.current} />
@@ -74,16 +80,22 @@ function PauseStep({ card }: { card: Extract<StepCard, { kind: 'pause' }> }) {
     <>
       <Animated.View style={[styles.pauseTop, { transform: [{ scale }] }]}>
         <Image source={pictures.stopwatch} style={styles.stopwatch} resizeMode="contain" />
-        <Text style={styles.pauseTitle}>{card.title}</Text>
+        <Text preset="title" color="greenPale" style={styles.pauseTitle}>
+          {card.title}
+        </Text>
       </Animated.View>
       <View style={styles.body}>
-        <Text style={styles.nextHeading}>{card.heading}</Text>
+        <Text preset="bold" style={styles.nextHeading}>
+          {card.heading}
+        </Text>
         <View style={styles.nextRow}>
           <Animated.Image
             source={thumbnailFromId(card.nextExerciseId)}
             style={[styles.thumbnail, { opacity: thumbnail }]}
           />
-          <Text style={styles.nextName}>{Capitalize(next?.name)}</Text>
+          <Text preset="bold" size={16} style={styles.nextName}>
+            {Capitalize(next?.name)}
+          </Text>
         </View>
       </View>
       <CountdownRoom current={card.current} />
@@ -103,8 +115,8 @@ const styles = StyleSheet.create({
   // The texts take what they need, as far as the card allows; the countdown takes the rest.
   body: { flexShrink: 1, overflow: 'hidden', ...sharedStyles.padding2 },
   countdownRoom: { flexGrow: 1, flexShrink: 0, paddingBottom: 10 },
-  name: { ...sharedStyles.fontBold, fontSize: 20, color: colors.black, marginBottom: 8 },
-  description: { ...sharedStyles.fontRegular, fontSize: 14, lineHeight: 20, color: colors.black },
+  name: { marginBottom: 8 },
+  description: { lineHeight: 20 },
   bottomLine: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -113,14 +125,13 @@ const styles = StyleSheet.create({
     borderTopColor: colors.grey,
     ...sharedStyles.padding2,
   },
-  bottomText: { ...sharedStyles.fontBold, fontSize: 14, color: colors.greenPale },
   duration: { flexDirection: 'row', alignItems: 'center' },
   watch: { width: 16, height: 16, marginRight: 6 },
   pauseTop: { height: STILL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   stopwatch: { width: 110, height: 110 },
-  pauseTitle: { ...sharedStyles.fontBold, fontSize: 20, color: colors.greenPale, marginTop: 8 },
-  nextHeading: { ...sharedStyles.fontBold, fontSize: 14, color: colors.black, marginBottom: 10 },
+  pauseTitle: { marginTop: 8 },
+  nextHeading: { marginBottom: 10 },
   nextRow: { flexDirection: 'row', alignItems: 'center' },
   thumbnail: { width: 64, height: 64, borderRadius: 6, marginRight: 12 },
-  nextName: { ...sharedStyles.fontBold, fontSize: 16, color: colors.black, flexShrink: 1 },
+  nextName: { flexShrink: 1 },
 });

@@ -1,9 +1,9 @@
 import { createContext, useContext, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { textCatalogue } from '../../content';
-import { colors, sharedStyles } from '../../shell';
+import { colors, Text } from '../../shell';
 import { useLayoutSizeTracker } from '../LayoutSizeTracker';
 import { playerTexts, secondsLeftLabel } from './playerTexts';
 
@@ -54,7 +54,7 @@ export function StepCountdown() {
       <View style={styles.centre} aria-hidden>
         {clock && diameter >= MIN_DIAMETER ? <Ring clock={clock} diameter={diameter} /> : null}
         {clock && size && diameter < MIN_DIAMETER ? (
-          <Text style={[styles.number, styles.smallNumber, { color: numberColor(clock) }]}>
+          <Text preset="bold" size={48} style={[styles.number, { color: numberColor(clock) }]}>
             {clock.secondsLeft}
           </Text>
         ) : null}
@@ -121,10 +121,17 @@ function Ring({ clock, diameter }: { clock: StepClock; diameter: number }) {
         />
       </Svg>
       <View style={styles.centre}>
-        <Text style={[styles.number, { fontSize: diameter * 0.36, color: numberColor(clock) }]}>
+        <Text
+          preset="bold"
+          style={[styles.number, { fontSize: diameter * 0.36, color: numberColor(clock) }]}
+        >
           {clock.secondsLeft}
         </Text>
-        <Text style={[styles.caption, clock.paused && styles.captionPaused]}>
+        <Text
+          preset="bold"
+          color="greenPale"
+          style={[styles.caption, clock.paused && styles.captionPaused]}
+        >
           {clock.paused ? playerTexts.paused : textCatalogue.screen.allRound.seconds}
         </Text>
       </View>
@@ -145,8 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  number: { ...sharedStyles.fontBold, fontVariant: ['tabular-nums'], includeFontPadding: false },
-  smallNumber: { fontSize: 48 },
-  caption: { ...sharedStyles.fontBold, fontSize: 14, color: colors.greenPale, marginTop: 2 },
+  number: { fontVariant: ['tabular-nums'], includeFontPadding: false },
+  caption: { marginTop: 2 },
   captionPaused: { textTransform: 'uppercase', letterSpacing: 1 },
 });

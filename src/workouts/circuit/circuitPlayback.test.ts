@@ -1,6 +1,6 @@
 import { getExercise, getWorkout } from '../../content';
-import { FakeClock, FakeForeground } from '../../platform';
-import { RecordingCues } from '../../shell/recordingCues';
+import { FakeClock, FakeForeground } from '../../platform/testing';
+import { RecordingCues } from '../../shell/testing';
 import { asCircuitWorkout, CircuitTimeline } from '../circuitModel';
 import type { Announcement } from './announcements';
 import { CircuitPlayback, type PlaybackView } from './circuitPlayback';

@@ -66,15 +66,3 @@ export function dropInFrom(distance: number): KeyFrameAnimation {
 
 /** The dialog card's entrance: from a whole window height above the screen. */
 export const dropIn = dropInFrom(height);
-
-export const namedAnimations = {
-  buttonActive,
-  buttonInactive,
-  homeIconOn,
-  homeIconOff,
-  iconDown,
-  iconUp,
-  fadeIn,
-  fadeOut,
-  dropIn,
-} as const;

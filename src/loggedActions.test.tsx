@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
-import { TestScreen } from '../physical-test';
+import { TestScreen } from './physical-test';
 import {
   FakeClock,
   FakeKeepAwake,
@@ -11,11 +11,11 @@ import {
   FakeSound,
   setLoopingVideo,
   setServices,
-} from '../platform';
-import { ProgramScreen } from '../program';
-import { fakeNavigation } from '../shell/testing';
-import { programStore, testStore, trainingLog, WEEK_MS } from '../state';
-import { AllRoundScreen } from '../workouts';
+} from './platform/testing';
+import { ProgramScreen } from './program';
+import { fakeNavigation } from './shell/testing';
+import { programStore, testStore, trainingLog, WEEK_MS } from './state';
+import { AllRoundScreen } from './workouts';
 
 const START = Date.UTC(2024, 2, 4, 7, 15);
 let clock: FakeClock;

@@ -1,9 +1,8 @@
-import { textCatalogue } from '../../content';
+import { textCatalogue } from '../texts';
 
 import { aboutPageHtml } from './about';
 import { principlesPageHtml } from './principles';
 
-export { aboutPageHtml, principlesPageHtml };
 export { newsletterUrl } from './settings';
 
 /** Route parameters of the two info pages; only the About page shows the consent section. */

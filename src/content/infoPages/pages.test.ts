@@ -1,4 +1,6 @@
-import { aboutPageHtml, newsletterUrl, principlesPageHtml } from '.';
+import { aboutPageHtml } from './about';
+import { principlesPageHtml } from './principles';
+import { newsletterUrl } from './settings';
 
 const pages = [
   ['About', aboutPageHtml],
