@@ -41,7 +41,6 @@ export function useCircuitPlayer(
     // Opened by a tap: browsers allow sound only from one.
     services.sound.unlock();
     keepAwake.activate('circuit-player');
-    markTimeline('circuit-open');
     let cancelScroll: (() => void) | undefined;
     const started = new CircuitPlayback(
       { clock, foreground, cues, announce, hush },
@@ -54,6 +53,8 @@ export function useCircuitPlayer(
       },
     );
     playback.current = started;
+    // The workout's clock starts here: every cue is due this moment plus its second.
+    markTimeline('circuit-open');
     started.start();
     return () => {
       playback.current = undefined;
