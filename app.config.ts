@@ -1,5 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+type Plugin = NonNullable<ExpoConfig['plugins']>[number];
+
+// On iOS, Firebase's SDK comes as CocoaPods (not Swift packages), built as static frameworks.
+const firebasePlugins: Plugin[] = [
+  ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+  ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
+];
+const staticFrameworksOnIos: Plugin = [
+  'expo-build-properties',
+  { ios: { useFrameworks: 'static' } },
+];
+
 /**
  * app.json, plus Firebase Analytics for phones when the build names its Firebase config files
  * (kept out of the repository): GOOGLE_SERVICES_JSON (Android) and GOOGLE_SERVICE_INFO_PLIST
@@ -13,22 +25,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   if (!androidFile && !iosFile) return app;
   return {
     ...app,
-    android: {
-      ...app.android,
-      googleServicesFile: androidFile,
-      // The app shows no ads: the advertising ID permission the analytics library brings is dropped.
-      blockedPermissions: [
-        ...(app.android?.blockedPermissions ?? []),
-        'com.google.android.gms.permission.AD_ID',
-      ],
-    },
-    ios: { ...app.ios, googleServicesFile: iosFile },
+    android: androidFile
+      ? {
+          ...app.android,
+          googleServicesFile: androidFile,
+          // The app shows no ads: the advertising ID permission Firebase brings is dropped.
+          blockedPermissions: [
+            ...(app.android?.blockedPermissions ?? []),
+            'com.google.android.gms.permission.AD_ID',
+          ],
+        }
+      : app.android,
+    ios: iosFile ? { ...app.ios, googleServicesFile: iosFile } : app.ios,
     plugins: [
       ...(app.plugins ?? []),
-      // CocoaPods rather than Swift packages for the Firebase SDK, so it builds as static frameworks.
-      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
-      ['@react-native-firebase/analytics', { ios: { withoutAdIdSupport: true } }],
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      ...firebasePlugins,
+      ...(iosFile ? [staticFrameworksOnIos] : []),
     ],
   };
 };
