@@ -93,6 +93,24 @@ describe('phone analytics', () => {
     ]);
   });
 
+  it('switches collection off when consent is taken back, and on again with the next report', async () => {
+    const sdk = fakeSdk();
+    const { analytics } = loadAdapter(BOTH_MODULES, () => sdk);
+    analytics.stopCollecting(); // nothing was collecting yet
+    analytics.logEvent('gennemfort', { currentWeek: 1 });
+    analytics.stopCollecting();
+    analytics.logEvent('gennemfort', { currentWeek: 2 });
+    await settle();
+    expect(sdk.calls).toEqual([
+      ['collection', false],
+      ['collection', true],
+      ['event', 'gennemfort', { currentWeek: 1 }],
+      ['collection', false],
+      ['collection', true],
+      ['event', 'gennemfort', { currentWeek: 2 }],
+    ]);
+  });
+
   it.each<[string, (sdk: FakeSdk) => void]>([
     [
       'switching collection on rejects',

@@ -29,4 +29,4 @@ const sdk = builtInFirebaseAnalytics();
 /** Phones: reports go to Firebase where the build has it; elsewhere they stay on the device. */
 export const deviceAnalytics: Analytics = sdk
   ? nativeFirebaseAnalytics(sdk)
-  : { reportScreen() {}, logEvent() {} };
+  : { reportScreen() {}, logEvent() {}, stopCollecting() {} };

@@ -13,7 +13,7 @@ export type NativeFirebaseAnalytics = Pick<
  * Reports through the phone's native Firebase SDK. The build starts it with collection off
  * (firebase.json), and the first report switches collection on: the app reports only with the
  * user's consent. The SDK keeps that switch between launches, so each start turns it off again
- * until the next report, and a consent taken back ends collection from the next launch.
+ * until the next report, and a consent taken back switches it off at once.
  */
 export function nativeFirebaseAnalytics(sdk: NativeFirebaseAnalytics): Analytics {
   // Calls reach the SDK one after another, in the order made; one that fails (thrown or
@@ -42,5 +42,10 @@ export function nativeFirebaseAnalytics(sdk: NativeFirebaseAnalytics): Analytics
     reportScreen: (screenName, screenClass) =>
       report('screen_view', { screen_name: screenName, screen_class: screenClass }),
     logEvent: (name, params) => report(name, params),
+    stopCollecting() {
+      if (!collecting) return;
+      collecting = false;
+      call(() => sdk.setAnalyticsCollectionEnabled(false));
+    },
   };
 }
