@@ -26,6 +26,11 @@ export type AnalyticsParams = Record<string, string | number | boolean>;
 export interface Analytics {
   reportScreen(screenName: string, screenClass: string): void;
   logEvent(name: string, params: AnalyticsParams): void;
+  /**
+   * Consent was taken back: the SDK stops what it collects by itself (sessions, engagement)
+   * until the next report, which only comes with consent again.
+   */
+  stopCollecting(): void;
 }
 
 /** A cancel function returned by every timer. */

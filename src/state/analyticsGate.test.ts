@@ -90,6 +90,17 @@ it('consent is checked at each report, and nothing refused is sent later', () =>
   expect(analytics.calls.map((call) => call.name)).toEqual(['Search']);
 });
 
+it('taking consent back stops collection at once, whether here or by a restored record', () => {
+  const { tracking } = makeGate();
+  tracking.accepted = true;
+  expect(analytics.stops).toBe(0);
+  tracking.accepted = false;
+  expect(analytics.stops).toBe(1);
+  tracking.restore({ displayed: true, accepted: true });
+  tracking.restore({ displayed: true, accepted: false });
+  expect(analytics.stops).toBe(2);
+});
+
 it('a program week event counts the week the user is in from 1, read before moving on', () => {
   const { gate, tracking, program } = makeGate();
   tracking.accepted = true;

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { log, services, type AnalyticsParams } from '../platform';
 
 import type { UserProgram } from './UserProgram';
@@ -38,6 +40,13 @@ export interface AnalyticsGate {
  * report; without it nothing is sent, kept for later or logged.
  */
 export function createAnalyticsGate(tracking: UserTracking, program: UserProgram): AnalyticsGate {
+  // A consent taken back (here, or in another tab) also stops what the SDK collects by itself.
+  reaction(
+    () => tracking.accepted,
+    (accepted) => {
+      if (!accepted) services.analytics.stopCollecting();
+    },
+  );
   const gate: AnalyticsGate = {
     trackScreen(screenName) {
       if (!tracking.accepted) return;

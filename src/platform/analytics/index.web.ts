@@ -22,4 +22,8 @@ export const deviceAnalytics: Analytics = {
   logEvent(name, params) {
     loadSender().then((s) => s?.event(name, params));
   },
+  // Only an SDK already loaded has anything to stop.
+  stopCollecting() {
+    sender?.then((s) => s?.stop());
+  },
 };

@@ -7,6 +7,8 @@ export type AnalyticsCall =
 /** Records every call for tests. */
 export class FakeAnalytics implements Analytics {
   readonly calls: AnalyticsCall[] = [];
+  /** How often collection was stopped, consent taken back. */
+  stops = 0;
 
   reportScreen(name: string, className: string): void {
     this.calls.push({ kind: 'screen', name, className });
@@ -14,5 +16,9 @@ export class FakeAnalytics implements Analytics {
 
   logEvent(name: string, params: AnalyticsParams): void {
     this.calls.push({ kind: 'event', name, params });
+  }
+
+  stopCollecting(): void {
+    this.stops += 1;
   }
 }
