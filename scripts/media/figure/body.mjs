@@ -117,13 +117,13 @@ function poleVector(frame, pole, sign) {
   return inFrame([0, 0, 0], frame, [pole[0], pole[1], pole[2] * sign]);
 }
 
-function targetPoint(spec, skeleton, sign) {
-  if (Array.isArray(spec)) return spec;
-  const origin = skeleton.points[spec.on];
-  if (!origin) throw new Error(`The figure has no point ${spec.on}`);
-  if (spec.world) return add(origin, spec.world);
-  const frame = skeleton.frames[spec.on] ?? skeleton.frames.pelvis;
-  const [f, u, s] = spec.off ?? [0, 0, 0];
+function targetPoint(aim, skeleton, sign) {
+  if (Array.isArray(aim)) return aim;
+  const origin = skeleton.points[aim.on];
+  if (!origin) throw new Error(`The figure has no point ${aim.on}`);
+  if (aim.world) return add(origin, aim.world);
+  const frame = skeleton.frames[aim.on] ?? skeleton.frames.pelvis;
+  const [f, u, s] = aim.off ?? [0, 0, 0];
   return inFrame(origin, frame, [f, u, s * sign]);
 }
 
@@ -156,24 +156,24 @@ function footFromLean(frame, { pitch = 0, yaw = 0 } = {}) {
   return { ff: rotate(turned, across, -pitch), fu: rotate([0, 1, 0], across, -pitch) };
 }
 
-function solveLeg(skeleton, name, spec = {}, bodyYaw) {
+function solveLeg(skeleton, name, aim = {}, bodyYaw) {
   const sign = sides[name.at(-1)];
   const pelvis = skeleton.frames.pelvis;
   const hip = inFrame(skeleton.points.hip, pelvis, [0, 0, sign * measures.hipHalf]);
   let knee;
   let ankle;
   let foot;
-  if (spec.ik || spec.sole) {
-    const placed = spec.sole ? soleFoot(spec, bodyYaw) : null;
-    const target = placed ? placed.ankle : targetPoint(spec.ik, skeleton, sign);
-    const pole = poleVector(pelvis, spec.pole ?? [1, 0, 0.15], sign);
+  if (aim.ik || aim.sole) {
+    const placed = aim.sole ? soleFoot(aim, bodyYaw) : null;
+    const target = placed ? placed.ankle : targetPoint(aim.ik, skeleton, sign);
+    const pole = poleVector(pelvis, aim.pole ?? [1, 0, 0.15], sign);
     ({ middle: knee, end: ankle } = twoBone(hip, target, measures.thigh, measures.shin, pole));
-    foot = placed ?? footFromLean(pelvis, spec.foot);
+    foot = placed ?? footFromLean(pelvis, aim.foot);
   } else {
-    const d = limbDirections(pelvis, sign, { ...spec, bend: spec.knee ?? 0, bendBack: true });
+    const d = limbDirections(pelvis, sign, { ...aim, bend: aim.knee ?? 0, bendBack: true });
     knee = combine(hip, [d.upper, measures.thigh]);
     ankle = combine(knee, [d.lower, measures.shin]);
-    foot = footFromAngle(d.lower, d.lowerFront, spec.ankle ?? 0);
+    foot = footFromAngle(d.lower, d.lowerFront, aim.ankle ?? 0);
   }
   const side = name.at(-1);
   const { ff, fu } = foot;
@@ -188,7 +188,7 @@ function solveLeg(skeleton, name, spec = {}, bodyYaw) {
   skeleton.frames[`foot${side}`] = { f: ff, u: fu, s: cross(ff, fu) };
 }
 
-function solveArm(skeleton, name, spec = {}) {
+function solveArm(skeleton, name, aim = {}) {
   const sign = sides[name.at(-1)];
   const chest = skeleton.frames.chest;
   const shoulder = inFrame(skeleton.points.neckBase, chest, [
@@ -199,9 +199,9 @@ function solveArm(skeleton, name, spec = {}) {
   skeleton.points[`shoulder${name.at(-1)}`] = shoulder;
   let elbow;
   let wrist;
-  if (spec.ik) {
-    const target = targetPoint(spec.ik, skeleton, sign);
-    const pole = poleVector(skeleton.frames.chest, spec.pole ?? [-0.6, -1, 0.6], sign);
+  if (aim.ik) {
+    const target = targetPoint(aim.ik, skeleton, sign);
+    const pole = poleVector(skeleton.frames.chest, aim.pole ?? [-0.6, -1, 0.6], sign);
     ({ middle: elbow, end: wrist } = twoBone(
       shoulder,
       target,
@@ -210,7 +210,7 @@ function solveArm(skeleton, name, spec = {}) {
       pole,
     ));
   } else {
-    const d = limbDirections(chest, sign, { ...spec, bend: spec.elbow ?? 0 });
+    const d = limbDirections(chest, sign, { ...aim, bend: aim.elbow ?? 0 });
     elbow = combine(shoulder, [d.upper, measures.upperArm]);
     wrist = combine(elbow, [d.lower, measures.forearm]);
   }

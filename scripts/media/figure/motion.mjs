@@ -122,8 +122,8 @@ function neutral(like) {
   return undefined;
 }
 
-const limbMode = (spec) =>
-  spec?.ik ? (Array.isArray(spec.ik) ? 'world' : 'relative') : spec?.sole ? 'sole' : 'angles';
+const limbMode = (aim) =>
+  aim?.ik ? (Array.isArray(aim.ik) ? 'world' : 'relative') : aim?.sole ? 'sole' : 'angles';
 
 const degrees = (r) => (r * 180) / Math.PI;
 
@@ -179,7 +179,7 @@ function worldTarget(pose, limb) {
       along.map((v) => v * dot(bend, along)),
     ),
   );
-  const spec = {
+  const aim = {
     ik: target,
     pole: [dot(pole, frame.f), dot(pole, frame.u), dot(pole, frame.s) * sign],
   };
@@ -188,7 +188,7 @@ function worldTarget(pose, limb) {
     const level = levelForward(frame);
     const flat = normalize([foot.f[0], 0, foot.f[2]]);
     const yaw = Math.atan2(level[0] * flat[2] - level[2] * flat[0], dot(level, flat));
-    spec.foot = { pitch: degrees(Math.asin(-foot.f[1])), yaw: degrees(yaw) };
+    aim.foot = { pitch: degrees(Math.asin(-foot.f[1])), yaw: degrees(yaw) };
   }
-  return spec;
+  return aim;
 }

@@ -35,8 +35,8 @@ export const arms = (left, right = left) => ({ armL: left, armR: right });
 export const legs = (left, right = left) => ({ legL: left, legR: right });
 
 /** The leg on a side, and the other side. */
-export const leg = (side, spec) => ({ [`leg${side}`]: spec });
-export const arm = (side, spec) => ({ [`arm${side}`]: spec });
+export const leg = (side, aim) => ({ [`leg${side}`]: aim });
+export const arm = (side, aim) => ({ [`arm${side}`]: aim });
 export const other = (side) => (side === 'L' ? 'R' : 'L');
 /** Sideways position of a foot or hand on a side: the right side is towards the camera. */
 export const across = (side, distance) => (side === 'L' ? -distance : distance);
