@@ -59,6 +59,10 @@ const startCircuit = async (page: Page) => {
   await expect(page).toHaveURL('/library/circuit/cirkel_A');
 };
 
+/** An info page fades in a moment after its frame has loaded; colours are read once it is in. */
+const pageFadedIn = (page: Page) =>
+  expect(page.getByTestId('info-page-content')).toHaveCSS('opacity', '1');
+
 /** Every screen, with its dialogs and the drawer open over it. */
 const cases: Record<string, Case> = {
   'the start screen with the consent question': { path: '/', unanswered: true },
@@ -136,8 +140,8 @@ const cases: Record<string, Case> = {
   },
   'the progress screen with an empty log': { path: '/progress' },
   'the progress screen with two tests': { path: '/progress', log: logOfTwoTests() },
-  'the about page': { path: '/about' },
-  'the principles page': { path: '/principles' },
+  'the about page': { path: '/about', act: pageFadedIn },
+  'the principles page': { path: '/principles', act: pageFadedIn },
   'the circuit player': {
     path: '/library/workouts/cirkel/cirkel_A',
     clock: true,
