@@ -60,6 +60,9 @@ const startCircuit = async (page: Page) => {
 };
 
 /** Every screen, with its dialogs and the drawer open over it. */
+const pageShown = (page: Page) =>
+  expect(page.getByTestId('info-page-content')).toHaveCSS('opacity', '1');
+
 const cases: Record<string, Case> = {
   'the start screen with the consent question': { path: '/', unanswered: true },
   'the start screen with the panel open': { path: '/', act: openPanel },
@@ -136,8 +139,9 @@ const cases: Record<string, Case> = {
   },
   'the progress screen with an empty log': { path: '/progress' },
   'the progress screen with two tests': { path: '/progress', log: logOfTwoTests() },
-  'the about page': { path: '/about' },
-  'the principles page': { path: '/principles' },
+  // The page fades in a moment after it has loaded; axe reads its colours once it is all there.
+  'the about page': { path: '/about', act: pageShown },
+  'the principles page': { path: '/principles', act: pageShown },
   'the circuit player': {
     path: '/library/workouts/cirkel/cirkel_A',
     clock: true,

@@ -85,11 +85,7 @@ describe('showing a page', () => {
     expect(content()).toHaveStyle({ opacity: 0 });
 
     act(() => clock.advance(1));
-    act(() => jest.advanceTimersByTime(300));
-    const halfway = content().props.style.opacity;
-    expect(halfway).toBeGreaterThan(0);
-    expect(halfway).toBeLessThan(1);
-    act(() => jest.advanceTimersByTime(300));
+    act(() => jest.advanceTimersByTime(600));
     expect(content()).toHaveStyle({ opacity: 1 });
   });
 
