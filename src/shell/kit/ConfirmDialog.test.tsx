@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FakeMotion, setServices } from '../../platform/testing';
+import { fakeServicesForEachTest } from '../../platform/testing';
 
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
 import { height } from './layout';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const fake = fakeServicesForEachTest();
 
 const reset: ConfirmDialogProps = {
   visible: true,
@@ -126,15 +125,11 @@ describe('ConfirmDialog entrance', () => {
   ])(
     'with $motion it appears $startShift above its place and lands there',
     ({ reduced, startShift }) => {
-      const restore = setServices({ motion: new FakeMotion(reduced) });
-      try {
-        render(<ConfirmDialog {...reset} />);
-        expect(cardPlace()).toEqual({ shift: startShift, opacity: 0 });
-        act(() => jest.advanceTimersByTime(1000));
-        expect(cardPlace()).toEqual({ shift: 0, opacity: 1 });
-      } finally {
-        restore();
-      }
+      fake.motion.set(reduced);
+      render(<ConfirmDialog {...reset} />);
+      expect(cardPlace()).toEqual({ shift: startShift, opacity: 0 });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(cardPlace()).toEqual({ shift: 0, opacity: 1 });
     },
   );
 });

@@ -1,22 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { FakeClock, setServices } from '../../../platform/testing';
+import { fakeServicesForEachTest } from '../../../platform/testing';
 
 import { useToggleAnimation, type ToggleAnimationOptions } from './useToggleAnimation';
 
-let clock: FakeClock;
-let restore: () => void;
-beforeEach(() => {
-  // The moves run on Jest's timers; a delay waits on the app's clock.
-  jest.useFakeTimers();
-  clock = new FakeClock(0);
-  restore = setServices({ clock });
-});
-afterEach(() => {
-  restore();
-  jest.useRealTimers();
-});
+// The moves run on Jest's timers; a delay waits on the app's clock.
+const fake = fakeServicesForEachTest();
 
 function Faded({ on, ...options }: ToggleAnimationOptions & { on: boolean }) {
   const opacity = useToggleAnimation(on, options);
@@ -72,7 +62,7 @@ describe('useToggleAnimation', () => {
     render(<Faded on delay={400} />);
     wait(1000);
     expect(opacity()).toBe(0);
-    act(() => clock.advance(400));
+    act(() => fake.clock.advance(400));
     wait(300);
     expect(opacity()).toBe(1);
   });
@@ -82,8 +72,8 @@ describe('useToggleAnimation', () => {
     ['unmounting', () => screen.unmount()],
   ])('%s during the delay cancels the move', (_, cancel) => {
     render(<Faded on delay={400} />);
-    act(() => clock.advance(200));
+    act(() => fake.clock.advance(200));
     cancel();
-    expect(clock.pendingTimers).toBe(0);
+    expect(fake.clock.pendingTimers).toBe(0);
   });
 });
