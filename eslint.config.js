@@ -126,7 +126,7 @@ const layerRules = (entries) => ({
 const TEST_FILES = [
   'src/**/*.test.{ts,tsx}',
   'src/**/testing.{ts,tsx}',
-  'src/**/{testSupport,cardListTestKit,testApp,harness}.{ts,tsx}',
+  'src/**/{cardListTestKit,testApp,harness}.{ts,tsx}',
 ];
 
 module.exports = defineConfig([

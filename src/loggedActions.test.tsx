@@ -4,37 +4,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 
 import { TestScreen } from './physical-test';
-import {
-  FakeClock,
-  FakeKeepAwake,
-  FakeLoopingVideo,
-  FakeSound,
-  setLoopingVideo,
-  setServices,
-} from './platform/testing';
+import { fakeServicesForEachTest } from './platform/testing';
 import { ProgramScreen } from './program';
 import { fakeNavigation } from './shell/testing';
 import { programStore, testStore, trainingLog, WEEK_MS } from './state';
 import { AllRoundScreen } from './workouts';
 
 const START = Date.UTC(2024, 2, 4, 7, 15);
-let clock: FakeClock;
-let restore: (() => void)[] = [];
+const fake = fakeServicesForEachTest({ now: START });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  clock = new FakeClock(START);
-  restore = [
-    setServices({ clock, sound: new FakeSound(clock), keepAwake: new FakeKeepAwake() }),
-    setLoopingVideo(new FakeLoopingVideo().Component),
-  ];
   testStore.reset();
   programStore.reset();
   trainingLog.replace([]);
-});
-afterEach(() => {
-  restore.forEach((undo) => undo());
-  jest.useRealTimers();
 });
 
 const settle = () => act(() => jest.advanceTimersByTime(1500));
@@ -65,7 +47,7 @@ describe('the program screen logs', () => {
     programStore.createStandardProgram({ type: 'kondi', difficulty: 'moderat' });
     showProgram();
     press('Gennemført');
-    clock.advance(60_000);
+    fake.clock.advance(60_000);
     press('Gennemført');
 
     expect(trainingLog.entries).toEqual([
@@ -103,7 +85,7 @@ describe('the program screen logs', () => {
 
   it('the reset after three missed weeks', () => {
     programStore.createStandardProgram({ type: 'kondi', difficulty: 'moderat' });
-    clock.advance(3 * WEEK_MS + 1000);
+    fake.clock.advance(3 * WEEK_MS + 1000);
     showProgram();
     press('Prøv igen');
 
@@ -117,7 +99,7 @@ it('a circuit workout played to its end is logged once', async () => {
   await act(async () => {});
   // Five seconds of countdown, then twelve minutes of steps, and a while on the end dialog.
   for (let second = 0; second < 12 * 60 + 30; second += 1) {
-    await act(async () => clock.advance(1000, { frames: false }));
+    await act(async () => fake.clock.advance(1000, { frames: false }));
   }
 
   expect(screen.getByText('Godt gået!')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { fadeIn, useDelayedKeyFrames, type Navigation } from '../shell';
+import { useToggleAnimation, type Navigation } from '../shell';
 
 const FADE_DELAY_MS = 400;
 const FADE_DURATION_MS = 600;
@@ -14,11 +14,12 @@ export function usePageVisit(navigation: Navigation) {
   // Shown from the start: a page opened by its address gets no will-focus.
   const [pageShown, setPageShown] = useState(true);
   const [loaded, setLoaded] = useState(false);
-  const fadeStyle = useDelayedKeyFrames(fadeIn, {
-    delay: FADE_DELAY_MS,
-    duration: FADE_DURATION_MS,
-    active: loaded,
+  // Gone at once when the page leaves; back a moment after its next load.
+  const opacity = useToggleAnimation(loaded, {
+    delay: loaded ? FADE_DELAY_MS : 0,
+    duration: loaded ? FADE_DURATION_MS : 0,
   });
+  const fadeStyle = { opacity: loaded ? opacity : 0 };
 
   useEffect(() => {
     const stopFocus = navigation.addListener('willFocus', () => setPageShown(true));

@@ -4,11 +4,7 @@ import { setUpCardListTest } from './cardListTestKit';
 import { ExerciseListScreen, missingExerciseText, noExercisesText } from './ExerciseListScreen';
 import { fakeNavigation } from '../shell/testing';
 
-let kit: ReturnType<typeof setUpCardListTest>;
-beforeEach(() => {
-  kit = setUpCardListTest();
-});
-afterEach(() => kit.tearDown());
+const kit = setUpCardListTest();
 
 const cards = () => screen.queryAllByRole('button');
 

@@ -4,12 +4,10 @@ import { setUpCardListTest } from './cardListTestKit';
 import { fakeNavigation } from '../shell/testing';
 import { SearchScreen } from './SearchScreen';
 
-let kit: ReturnType<typeof setUpCardListTest>;
+const kit = setUpCardListTest();
 beforeEach(() => {
-  kit = setUpCardListTest();
   render(<SearchScreen navigation={fakeNavigation()} />);
 });
-afterEach(() => kit.tearDown());
 
 const field = () => screen.getByLabelText('Search');
 const type = (text: string) => fireEvent.changeText(field(), text);

@@ -3,14 +3,7 @@ import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { textCatalogue } from '../content';
-import {
-  captureLog,
-  FakeClock,
-  FakeForeground,
-  FakeKeepAwake,
-  FakeSound,
-  setServices,
-} from '../platform/testing';
+import { captureLog, fakeServicesForEachTest } from '../platform/testing';
 import { testStore } from '../state';
 
 import { bipKeepAwakeTag, BipTestRunner } from './BipTestRunner';
@@ -25,26 +18,9 @@ const texts = textCatalogue.screen.test.cardio.bip;
 const beep = 'beep.mp3';
 const beepbeep = 'beepbeep.mp3';
 
-let clock: FakeClock;
-let sound: FakeSound;
-let keepAwake: FakeKeepAwake;
-let foreground: FakeForeground;
-let restoreServices: () => void;
+const fake = fakeServicesForEachTest();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  clock = new FakeClock(Date.UTC(2024, 0, 1));
-  sound = new FakeSound(clock);
-  keepAwake = new FakeKeepAwake();
-  foreground = new FakeForeground();
-  restoreServices = setServices({ clock, sound, keepAwake, foreground });
-  testStore.reset();
-});
-
-afterEach(() => {
-  restoreServices();
-  jest.useRealTimers();
-});
+beforeEach(() => testStore.reset());
 
 /** The runner as the beep card holds it: a running flag, and a collapse that removes it. */
 function RunnerInCard({ onComplete }: { onComplete: () => void }) {
@@ -79,7 +55,7 @@ async function showRunner() {
 
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const advance = (ms: number, options?: { frames: boolean }) =>
-  act(() => clock.advance(ms, options));
+  act(() => fake.clock.advance(ms, options));
 const shown = (text: string) => screen.queryByText(text) !== null;
 
 describe('BipTestRunner', () => {
@@ -87,17 +63,17 @@ describe('BipTestRunner', () => {
     await showRunner();
     expect(shown('1.1')).toBe(true);
     expect(shown('-')).toBe(true);
-    expect(sound.loaded).toEqual(expect.arrayContaining([beep, beepbeep]));
+    expect(fake.sound.loaded).toEqual(expect.arrayContaining([beep, beepbeep]));
 
-    const startedAt = clock.now();
+    const startedAt = fake.clock.now();
     press(texts.start);
-    expect(sound.unlocked).toBe(1);
-    expect(sound.cues).toHaveLength(238);
-    expect(sound.cues[0]).toMatchObject({ source: beepbeep, at: startedAt });
-    expect(sound.heard()).toEqual([beepbeep]);
+    expect(fake.sound.unlocked).toBe(1);
+    expect(fake.sound.cues).toHaveLength(238);
+    expect(fake.sound.cues[0]).toMatchObject({ source: beepbeep, at: startedAt });
+    expect(fake.sound.heard()).toEqual([beepbeep]);
     await advance(1);
     expect(shown(texts.stop)).toBe(true);
-    expect(sound.categorySet).toBeGreaterThanOrEqual(1);
+    expect(fake.sound.categorySet).toBeGreaterThanOrEqual(1);
   });
 
   it('sounds each leg its own sound on time: level 1 and the double beep opening level 2', async () => {
@@ -105,13 +81,13 @@ describe('BipTestRunner', () => {
     expect(shown('Hastighedsniveau 1')).toBe(false);
     press(texts.start);
     await advance(8999);
-    expect(sound.heard()).toEqual([beepbeep]);
+    expect(fake.sound.heard()).toEqual([beepbeep]);
     await advance(1);
-    expect(sound.heard()).toEqual([beepbeep, beep]);
+    expect(fake.sound.heard()).toEqual([beepbeep, beep]);
     // Screen readers hear the level, once for each new one, not each leg.
     expect(shown('Hastighedsniveau 1')).toBe(true);
     await advance(62_471 - 9000);
-    expect(sound.heard()).toEqual([beepbeep, ...Array(6).fill(beep), beepbeep]);
+    expect(fake.sound.heard()).toEqual([beepbeep, ...Array(6).fill(beep), beepbeep]);
     expect(shown('2.1')).toBe(true);
     expect(shown('Hastighedsniveau 2')).toBe(true);
   });
@@ -122,12 +98,12 @@ describe('BipTestRunner', () => {
     await advance(16);
     // Hidden: time goes on, no timer runs; the sounds were scheduled when the run started.
     await act(() => {
-      clock.set(clock.now() + 20_000);
-      foreground.resume();
+      fake.clock.set(fake.clock.now() + 20_000);
+      fake.foreground.resume();
     });
     expect(shown('1.3')).toBe(true);
-    expect(sound.heard()).toEqual([beepbeep, beep, beep]);
-    expect(sound.cues).toHaveLength(238);
+    expect(fake.sound.heard()).toEqual([beepbeep, beep, beep]);
+    expect(fake.sound.cues).toHaveLength(238);
   });
 
   it.each([
@@ -145,11 +121,12 @@ describe('BipTestRunner', () => {
     const { unmount } = await showRunner();
     press(texts.start);
     await advance(10_000);
-    const firstRun = sound.cues.slice();
+    const firstRun = fake.sound.cues.slice();
     const heardOfFirstRun = () =>
       firstRun.filter(
         (cue) =>
-          cue.at <= clock.now() && !(cue.cancelledAt !== undefined && cue.cancelledAt < cue.at),
+          cue.at <= fake.clock.now() &&
+          !(cue.cancelledAt !== undefined && cue.cancelledAt < cue.at),
       ).length;
     end(unmount);
     await advance(30_000);
@@ -167,10 +144,10 @@ describe('BipTestRunner', () => {
       press(texts.start);
       await advance(stopAt);
       press(texts.stop);
-      const heardAtStop = sound.heard().length;
+      const heardAtStop = fake.sound.heard().length;
       await advance(30_000);
 
-      expect(sound.heard()).toHaveLength(heardAtStop);
+      expect(fake.sound.heard()).toHaveLength(heardAtStop);
       expect(testStore.bip_test).toBe(bipTest);
       expect(shown(idleButton)).toBe(true);
       expect(shown(level)).toBe(true);
@@ -200,7 +177,7 @@ describe('BipTestRunner', () => {
     await advance(1_313_700, { frames: false });
     log.stop();
 
-    expect(sound.heard()).toHaveLength(238);
+    expect(fake.sound.heard()).toHaveLength(238);
     expect(testStore.bip_test).toBe(5);
     expect(shown('21.15')).toBe(true);
     expect(shown('87.8')).toBe(true);
@@ -226,15 +203,15 @@ describe('BipTestRunner', () => {
 
   it('keeps the screen awake while shown, and no longer once the card collapses', async () => {
     await showRunner();
-    expect(keepAwake.active.has(bipKeepAwakeTag)).toBe(true);
+    expect(fake.keepAwake.active.has(bipKeepAwakeTag)).toBe(true);
     press(texts.start);
     await advance(10_000);
     press('collapse');
-    expect(keepAwake.active.size).toBe(0);
+    expect(fake.keepAwake.active.size).toBe(0);
   });
 
   it('goes on without a sound that fails to load, and reports it', async () => {
-    sound.failing.add(beepbeep);
+    fake.sound.failing.add(beepbeep);
     const log = captureLog();
     await showRunner();
     press(texts.start);
@@ -242,7 +219,7 @@ describe('BipTestRunner', () => {
     log.stop();
 
     expect(log.lines).toEqual([expect.stringMatching(/^failed to load the sound/)]);
-    expect(sound.heard()).toEqual([beep]);
+    expect(fake.sound.heard()).toEqual([beep]);
     expect(shown('1.2')).toBe(true);
   });
 });

@@ -2,22 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { textCatalogue } from '../content';
-import { captureLog } from '../platform/testing';
+import { captureLog, fakeServicesForEachTest } from '../platform/testing';
 import { testStore } from '../state';
+import { advance, fakeNavigation, pressButton } from '../shell/testing';
 
 import { bipKeepAwakeTag } from './BipTestRunner';
 import { TestScreen } from './TestScreen';
-import { fakeNavigation } from '../shell/testing';
-import { advance, pressButton, setUpTestServices } from './testSupport';
 
 const cardio = textCatalogue.screen.test.cardio;
 const twelve = cardio.twelveMinutes;
 const bip = cardio.bip;
-const services = setUpTestServices();
+const fake = fakeServicesForEachTest();
 
 beforeEach(() => {
   testStore.reset();
-  services.setPlatform('android');
+  fake.setDevice({ platform: 'android' });
 });
 
 function showTestScreen() {
@@ -98,15 +97,15 @@ describe('the beep card', () => {
     showTestScreen();
     pressButton(bip.title);
     pressButton(bip.start);
-    advance(services.clock, ms);
+    advance(fake.clock, ms);
   }
 
   const runEnded = () => {
-    expect(services.sound.pending()).toEqual([]);
-    const heard = services.sound.heard().length;
-    advance(services.clock, 30_000);
-    expect(services.sound.heard()).toHaveLength(heard);
-    expect(services.keepAwake.active.has(bipKeepAwakeTag)).toBe(false);
+    expect(fake.sound.pending()).toEqual([]);
+    const heard = fake.sound.heard().length;
+    advance(fake.clock, 30_000);
+    expect(fake.sound.heard()).toHaveLength(heard);
+    expect(fake.keepAwake.active.has(bipKeepAwakeTag)).toBe(false);
   };
 
   it('"Afslut" during a run closes the card and ends the run', () => {
@@ -141,16 +140,16 @@ describe('scrolling to the cardio cards', () => {
     layout('test-header', 0, 400);
     layout('TwelveMinuteTestCard', 120);
     pressButton(twelve.title);
-    advance(services.clock, 199);
+    advance(fake.clock, 199);
     expect(scrollToOffset).not.toHaveBeenCalled();
-    advance(services.clock, 1);
+    advance(fake.clock, 1);
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 400 + 120 - 90, animated: true });
 
     fireEvent(screen.getByTestId('twelve-minute-block'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 188, width: 350, height: 200 } },
     });
     fireEvent(distanceField(), 'focus');
-    advance(services.clock, 200);
+    advance(fake.clock, 200);
     expect(scrollToOffset).toHaveBeenLastCalledWith({
       offset: 400 + 120 + 100 + 188 - 90 - 10,
       animated: true,

@@ -1,7 +1,7 @@
 import { Animated, Image, StyleSheet } from 'react-native';
 
 import { icons } from '../content';
-import { colors, fadeIn, useKeyFrameAnimation } from '../shell';
+import { colors, useToggleAnimation } from '../shell';
 
 const SIZE = 30;
 
@@ -16,9 +16,9 @@ export function CheckMark({ marked = false }: CheckMarkProps) {
 }
 
 function ShownCheckMark() {
-  const appear = useKeyFrameAnimation(fadeIn);
+  const opacity = useToggleAnimation(true);
   return (
-    <Animated.View style={[styles.disc, appear]} testID="check-mark">
+    <Animated.View style={[styles.disc, { opacity }]} testID="check-mark">
       <Image source={icons.verify} style={styles.tick} resizeMode="contain" />
     </Animated.View>
   );

@@ -3,14 +3,14 @@ import { FlatList } from 'react-native';
 
 import { textCatalogue } from '../content';
 import { programStore, testStore, UserProgram } from '../state';
+import { advance, fakeNavigation, pressButton } from '../shell/testing';
+import { fakeServicesForEachTest } from '../platform/testing';
 
 import { StrengthTestEntry } from './StrengthTestEntry';
 import { TestScreen } from './TestScreen';
-import { fakeNavigation } from '../shell/testing';
-import { advance, pressButton, setUpTestServices } from './testSupport';
 
 const texts = textCatalogue.screen.test;
-const services = setUpTestServices();
+const fake = fakeServicesForEachTest();
 
 beforeEach(() => {
   testStore.reset();
@@ -59,7 +59,7 @@ describe('TestScreen', () => {
   });
 
   it('keeps one card open, closes it from its header or "OK", and scrolls to it after 1100 ms', () => {
-    services.setPlatform('android');
+    fake.setDevice({ platform: 'android' });
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
     showTestScreen();
     pressButton('Split squat');
@@ -67,9 +67,9 @@ describe('TestScreen', () => {
     expect(screen.getByRole('button', { name: /^Dips/, expanded: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: /^Split squat/, expanded: false })).toBeTruthy();
 
-    advance(services.clock, 1099);
+    advance(fake.clock, 1099);
     expect(scrollToIndex).not.toHaveBeenCalled();
-    advance(services.clock, 1);
+    advance(fake.clock, 1);
     expect(scrollToIndex).toHaveBeenCalledTimes(1);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, viewOffset: 90, animated: true });
 
@@ -83,11 +83,11 @@ describe('TestScreen', () => {
   });
 
   it('scrolls an opened entry after 200 ms to 140 below the top on iOS', () => {
-    services.setPlatform('ios');
+    fake.setDevice({ platform: 'ios' });
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
     showTestScreen();
     pressButton('Burpees');
-    advance(services.clock, 200);
+    advance(fake.clock, 200);
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 4, viewOffset: 140, animated: true });
     scrollToIndex.mockRestore();
   });

@@ -40,6 +40,10 @@ describe('BipRunnerModel', () => {
     expect(cues[237]).toEqual({ leg: 238, at: lastLegStart, sound: 'beep.mp3' });
   });
 
+  it('passes over the countdown row: the start press opens leg 1 with its double beep', () => {
+    expect(bipCues()[0]).toEqual({ leg: 1, at: 0, sound: 'beepbeep.mp3' });
+  });
+
   it('schedules every sound ahead when the run starts, and begins leg 1 with "1.1" at once', () => {
     const { cues, frames, model } = runFor(1);
     expect(cues.scheduled).toEqual(bipCues().map((c) => [c.sound, start + c.at]));

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { markTimeline, services } from '../platform';
+import { animatesNatively, markTimeline, services } from '../platform';
 import { useCueSounds } from '../shell';
 import { testStore } from '../state';
 
@@ -32,7 +32,7 @@ function glide(position: Animated.Value, { position: from, motion }: BipEvaluati
     toValue: motion.to,
     duration: motion.durationMs,
     easing: Easing.linear,
-    useNativeDriver: services.device.platform !== 'web',
+    useNativeDriver: animatesNatively,
   }).start();
 }
 

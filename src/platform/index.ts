@@ -16,6 +16,7 @@ export { log } from './log';
 export { services } from './services';
 export { WEB_COLUMN_MAX_WIDTH } from './device';
 export { markTimeline } from './timeline';
+export { animatesNatively } from './nativeAnimation';
 export { HtmlView, PAGE_ADDRESS } from './htmlView';
 export { LoopingVideo } from './video';
 export { moveAccessibilityFocus } from './accessibilityFocus';

@@ -22,3 +22,5 @@ export { FakeHtmlView } from './htmlView/FakeHtmlView';
 export { setHtmlView } from './htmlView/HtmlView';
 export { FakeLoopingVideo } from './video/FakeLoopingVideo';
 export { setLoopingVideo } from './video/LoopingVideo';
+export { fakeServicesForEachTest } from './fakes/fakeServices';
+export type { FakeServices } from './fakes/fakeServices';

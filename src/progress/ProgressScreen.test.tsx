@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FakeClock, FakeFiles, setServices } from '../platform/testing';
+import { fakeServicesForEachTest } from '../platform/testing';
 import { fakeNavigation } from '../shell/testing';
 import { logDocument, programStore, trainingLog, type LogEntry } from '../state';
 
@@ -27,19 +27,11 @@ const aWeek: LogEntry[] = [
   { k: 'w', t: NOW - 3 * DAY, n: 'kondi_C', p: 1, e: 1, m: 0 },
 ];
 
-let files: FakeFiles;
-let restore: () => void;
+const fake = fakeServicesForEachTest({ now: NOW });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  files = new FakeFiles();
-  restore = setServices({ clock: new FakeClock(NOW), files });
   programStore.reset();
   trainingLog.replace([]);
-});
-afterEach(() => {
-  restore();
-  jest.useRealTimers();
 });
 
 function showScreen(entries: LogEntry[] = []) {
@@ -102,7 +94,7 @@ describe('the log as a file', () => {
   it('"Gem som fil" hands the whole log over as a dated JSON file', async () => {
     showScreen([firstTest, ...aWeek]);
     await press('Gem som fil');
-    expect(files.saved).toEqual([
+    expect(fake.files.saved).toEqual([
       {
         file: { name: 'vintrak-traeningslog-2024-03-13.json', mimeType: 'application/json' },
         text: trainingLog.exportDocument(),
@@ -112,7 +104,7 @@ describe('the log as a file', () => {
   });
 
   it('says so when the file could not be handed over', async () => {
-    files.failSave = true;
+    fake.files.failSave = true;
     showScreen(aWeek);
     await press('Gem som fil');
     expect(screen.getByText('Filen kunne ikke gemmes')).toBeTruthy();
@@ -120,7 +112,7 @@ describe('the log as a file', () => {
 
   it('takes a log file in and says how much was new', async () => {
     showScreen([firstTest]);
-    files.picked = logDocument([firstTest, ...aWeek]);
+    fake.files.picked = logDocument([firstTest, ...aWeek]);
     await press('Hent fra fil');
     expect(screen.getByText('Træningsloggen er hentet')).toBeTruthy();
     expect(screen.getByText('4 nye poster er lagt til din træningslog.')).toBeTruthy();
@@ -138,7 +130,7 @@ describe('the log as a file', () => {
   ])('refuses a file that is %s in Danish, changing nothing', async (_, picked, message) => {
     showScreen([firstTest]);
     const before = trainingLog.entries;
-    files.picked = picked;
+    fake.files.picked = picked;
     await press('Hent fra fil');
     expect(screen.getByText('Filen kunne ikke hentes')).toBeTruthy();
     expect(screen.getByText(`${message} Din træningslog er uændret.`)).toBeTruthy();
@@ -147,7 +139,7 @@ describe('the log as a file', () => {
 
   it('does nothing when the user closes the file picker', async () => {
     showScreen([firstTest]);
-    files.picked = null;
+    fake.files.picked = null;
     await press('Hent fra fil');
     expect(screen.queryByRole('dialog')).toBeNull();
   });

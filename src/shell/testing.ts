@@ -1,4 +1,8 @@
 // Test helpers for screens; imported by tests only, never by the app.
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeClock } from '../platform/testing';
+
 import type { CueScheduler, CueSound } from './cueSounds';
 import type { FocusEventName, Navigation, Params } from './navigation';
 
@@ -47,4 +51,14 @@ export class RecordingCues implements CueScheduler {
   cancelAll(): void {
     this.cancelled += 1;
   }
+}
+
+/** Presses the button whose accessible name starts with `name`. */
+export function pressButton(name: string): void {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}`) }));
+}
+
+/** Moves the fake clock (frames included) inside React's act. */
+export function advance(clock: FakeClock, ms: number, options?: { frames: boolean }): void {
+  act(() => clock.advance(ms, options));
 }

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { getExercise, videoFromId, videos } from '../content';
+import { fakeServicesForEachTest } from '../platform/testing';
 
 import { ExerciseCard } from './ExerciseCard';
-import { setUpCardTestServices } from './testSupport';
 import { COVER_FADE_DELAY_MS, COVER_FADE_MS } from './useCoverFade';
 
-const services = setUpCardTestServices();
+const fake = fakeServicesForEachTest({ now: 1_000_000 });
 
 const cardButton = () => screen.getByRole('button');
 const cover = () => screen.getByTestId('card-cover');
@@ -53,7 +53,7 @@ describe('ExerciseCard when open', () => {
   it('shows the playing clip, the heading and the description', () => {
     render(<ExerciseCard id={2} selected={2} />);
     expect(cardButton()).toBeExpanded();
-    expect(services.video.playing).toEqual([videos[videoFromId(2)]]);
+    expect(fake.video.playing).toEqual([videos[videoFromId(2)]]);
     expect(screen.getByText('Beskrivelse')).toBeTruthy();
     expect(screen.getByText(getExercise(2)!.description!)).toBeTruthy();
   });
@@ -62,7 +62,7 @@ describe('ExerciseCard when open', () => {
     render(<ExerciseCard id={17} selected={17} />);
     expect(screen.queryByTestId('exercise-video')).toBeNull();
     expect(screen.queryByTestId('exercise-still')).toBeNull();
-    expect(services.video.created).toBe(0);
+    expect(fake.video.created).toBe(0);
     expect(screen.getByText('Beskrivelse')).toBeTruthy();
     expect(screen.getByText(getExercise(17)!.description!)).toBeTruthy();
   });
@@ -70,30 +70,28 @@ describe('ExerciseCard when open', () => {
   it('removes the clip and its player when closed, and starts a new one when opened again', () => {
     const { rerender } = render(<ExerciseCard id={2} selected={2} />);
     rerender(<ExerciseCard id={2} selected={undefined} />);
-    expect(services.video.playing).toEqual([]);
+    expect(fake.video.playing).toEqual([]);
     expect(screen.queryByText('Beskrivelse')).toBeNull();
 
     rerender(<ExerciseCard id={2} selected={2} />);
-    expect(services.video.playing).toHaveLength(1);
-    expect(services.video.created).toBe(2);
+    expect(fake.video.playing).toHaveLength(1);
+    expect(fake.video.created).toBe(2);
   });
 });
 
 describe('ExerciseCard cover', () => {
   // The fade is an animation on Jest's timers; its start waits on the app clock.
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
 
   it('stays opaque until 400 ms after opening, then fades out', () => {
     render(<ExerciseCard id={2} selected={2} />);
     act(() => {
-      services.clock.advance(COVER_FADE_DELAY_MS - 1);
+      fake.clock.advance(COVER_FADE_DELAY_MS - 1);
       jest.advanceTimersByTime(COVER_FADE_MS * 2);
     });
     expect(cover()).toHaveStyle({ opacity: 1 });
 
     act(() => {
-      services.clock.advance(1);
+      fake.clock.advance(1);
       jest.advanceTimersByTime(COVER_FADE_MS + 100);
     });
     expect(cover()).toHaveStyle({ opacity: 0 });
@@ -106,13 +104,13 @@ describe('ExerciseCard cover', () => {
 
   it('drops the pending fade when the card closes first, and waits anew on reopening', () => {
     const { rerender } = render(<ExerciseCard id={2} selected={2} />);
-    act(() => services.clock.advance(200));
+    act(() => fake.clock.advance(200));
     rerender(<ExerciseCard id={2} />);
-    expect(services.clock.pendingTimers).toBe(0);
+    expect(fake.clock.pendingTimers).toBe(0);
 
     rerender(<ExerciseCard id={2} selected={2} />);
     act(() => {
-      services.clock.advance(COVER_FADE_DELAY_MS - 1);
+      fake.clock.advance(COVER_FADE_DELAY_MS - 1);
       jest.advanceTimersByTime(COVER_FADE_MS * 2);
     });
     expect(cover()).toHaveStyle({ opacity: 1 });

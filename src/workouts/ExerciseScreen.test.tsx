@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { getExercise, videoFromId, videos } from '../content';
+import { fakeNavigation } from '../shell/testing';
+import { fakeServicesForEachTest } from '../platform/testing';
 
 import { ExerciseScreen } from './ExerciseScreen';
-import { fakeNavigation } from '../shell/testing';
-import { setUpCardTestServices } from './testSupport';
 
-const services = setUpCardTestServices();
+const fake = fakeServicesForEachTest({ now: 1_000_000 });
 
 describe('ExerciseScreen', () => {
   it('shows the id, name and description of the exercise with its clip playing', () => {
@@ -14,7 +14,7 @@ describe('ExerciseScreen', () => {
     expect(screen.getByText('ExerciseScreen: 68')).toBeTruthy();
     expect(screen.getByText('Dips')).toBeTruthy();
     expect(screen.getByText(getExercise(68)!.description!)).toBeTruthy();
-    expect(services.video.playing).toEqual([videos[videoFromId(68)]]);
+    expect(fake.video.playing).toEqual([videos[videoFromId(68)]]);
   });
 
   it.each([[{ id: 226 }], [{ id: '68' }], [{}]])(
@@ -23,7 +23,7 @@ describe('ExerciseScreen', () => {
       render(<ExerciseScreen navigation={fakeNavigation(params)} />);
       expect(screen.getByText('No exercise found')).toBeTruthy();
       expect(screen.queryByText(/ExerciseScreen/)).toBeNull();
-      expect(services.video.created).toBe(0);
+      expect(fake.video.created).toBe(0);
     },
   );
 });

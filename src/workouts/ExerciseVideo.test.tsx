@@ -3,11 +3,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { images, videoFromId, videos } from '../content';
+import { fakeServicesForEachTest } from '../platform/testing';
 
 import { ExerciseVideo } from './ExerciseVideo';
-import { setUpCardTestServices } from './testSupport';
 
-const services = setUpCardTestServices();
+const fake = fakeServicesForEachTest({ now: 1_000_000 });
 
 const frame = () => screen.getByTestId('exercise-video');
 const layOut = (width: number) =>
@@ -30,13 +30,13 @@ describe('ExerciseVideo', () => {
 
   it('plays the clip filed under the exercise id', () => {
     render(<ExerciseVideo id={111} />);
-    expect(services.video.playing).toEqual([videos[videoFromId(111)]]);
+    expect(fake.video.playing).toEqual([videos[videoFromId(111)]]);
   });
 
   it('as a placeholder shows the still at the given height and makes no player', () => {
     render(<ExerciseVideo id={5} isPlaceHolder height={178} />);
     layOut(300);
-    expect(services.video.created).toBe(0);
+    expect(fake.video.created).toBe(0);
     expect(screen.getByTestId('exercise-still')).toHaveProp('source', images[videoFromId(5)]);
     expect(screen.getByTestId('exercise-still')).toHaveStyle({ width: '100%', height: 178 });
     expect(frame()).toHaveStyle({ height: 170 });
@@ -52,7 +52,7 @@ describe('ExerciseVideo', () => {
         </>,
       );
       expect(screen.queryByTestId('exercise-video')).toBeNull();
-      expect(services.video.created).toBe(0);
+      expect(fake.video.created).toBe(0);
     },
   );
 });

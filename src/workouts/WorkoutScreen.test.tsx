@@ -3,13 +3,12 @@ import { FlatList } from 'react-native';
 
 import { getWorkout } from '../content';
 import { type PlatformName } from '../platform';
-import { captureLog } from '../platform/testing';
+import { captureLog, fakeServicesForEachTest } from '../platform/testing';
 
 import { fakeNavigation } from '../shell/testing';
-import { setUpCardTestServices } from './testSupport';
 import { missingWorkoutText, WorkoutScreen } from './WorkoutScreen';
 
-const services = setUpCardTestServices();
+const fake = fakeServicesForEachTest({ now: 1_000_000 });
 
 const showWorkout = (id: string) => {
   const navigation = fakeNavigation({ id });
@@ -67,13 +66,13 @@ describe('WorkoutScreen', () => {
     ['android', 1100, 91],
     ['ios', 200, 141],
   ])('on %s scrolls an opened card %p ms later to %p below the top', (platform, delay, offset) => {
-    services.setPlatform(platform);
+    fake.setDevice({ platform: platform });
     const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation();
     try {
       showWorkout('cirkel_A');
       fireEvent.press(screen.getAllByRole('button', { name: 'Knæløft' })[0]);
       expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(2);
-      act(() => services.clock.advance(delay));
+      act(() => fake.clock.advance(delay));
       expect(scrollToIndex.mock.calls).toEqual([
         [{ index: 0, viewOffset: offset, animated: true }],
       ]);

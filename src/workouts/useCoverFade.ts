@@ -1,4 +1,4 @@
-import { fadeOut, useDelayedKeyFrames } from '../shell';
+import { between, useToggleAnimation } from '../shell';
 
 /** How long an opened card stays covered before its cover starts to fade. */
 export const COVER_FADE_DELAY_MS = 400;
@@ -11,5 +11,6 @@ export const COVER_FADE_MS = 500;
  * the fade.
  */
 export function useCoverFade() {
-  return useDelayedKeyFrames(fadeOut, { delay: COVER_FADE_DELAY_MS, duration: COVER_FADE_MS });
+  const faded = useToggleAnimation(true, { delay: COVER_FADE_DELAY_MS, duration: COVER_FADE_MS });
+  return { opacity: between(faded, 1, 0) };
 }

@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import type { ExerciseId } from '../content';
 import type { PlatformName } from '../platform';
+import { fakeServicesForEachTest } from '../platform/testing';
 
 import { ExerciseCard } from './ExerciseCard';
-import { setUpCardTestServices } from './testSupport';
 import { useExerciseCardList, type ScrollableList } from './useExerciseCardList';
 
-const services = setUpCardTestServices();
+const fake = fakeServicesForEachTest({ now: 1_000_000 });
 
 const VIEW_OFFSET = 91;
 
@@ -45,14 +45,14 @@ const scrolledTo = (list: ReturnType<typeof recordingList>) =>
   list.scrollToIndex.mock.calls.map(([params]) => params);
 
 describe('the card-list rule', () => {
-  beforeEach(() => services.setPlatform('android'));
+  beforeEach(() => fake.setDevice({ platform: 'android' }));
 
   it('keeps one exercise open: opening another closes the first', () => {
     render(<CardList ids={ids} list={recordingList()} />);
     press(1);
     press(2);
     expect(openCards()).toEqual([2]);
-    expect(services.video.playing).toHaveLength(1);
+    expect(fake.video.playing).toHaveLength(1);
   });
 
   it('opens and closes every card of an exercise listed twice, scrolling to the one pressed', () => {
@@ -60,7 +60,7 @@ describe('the card-list rule', () => {
     render(<CardList ids={ids} list={list} />);
     press(4);
     expect(openCards()).toEqual([0, 4]);
-    act(() => services.clock.advance(1100));
+    act(() => fake.clock.advance(1100));
     expect(scrolledTo(list)).toEqual([{ index: 4, viewOffset: VIEW_OFFSET, animated: true }]);
 
     press(0);
@@ -71,11 +71,11 @@ describe('the card-list rule', () => {
     const list = recordingList();
     render(<CardList ids={ids} list={list} />);
     press(1);
-    act(() => services.clock.advance(1000));
+    act(() => fake.clock.advance(1000));
     press(3);
-    act(() => services.clock.advance(1099));
+    act(() => fake.clock.advance(1099));
     expect(scrolledTo(list)).toEqual([]);
-    act(() => services.clock.advance(1));
+    act(() => fake.clock.advance(1));
     expect(scrolledTo(list)).toEqual([{ index: 3, viewOffset: VIEW_OFFSET, animated: true }]);
   });
 
@@ -85,7 +85,7 @@ describe('the card-list rule', () => {
     press(2);
     press(2);
     expect(openCards()).toEqual([]);
-    act(() => services.clock.advance(1100));
+    act(() => fake.clock.advance(1100));
     expect(scrolledTo(list)).toEqual([{ index: 2, viewOffset: VIEW_OFFSET, animated: true }]);
   });
 
@@ -94,13 +94,13 @@ describe('the card-list rule', () => {
     ['android', 1100],
     ['web', 1100],
   ])('on %s waits %p ms before scrolling', (platform, delay) => {
-    services.setPlatform(platform);
+    fake.setDevice({ platform: platform });
     const list = recordingList();
     render(<CardList ids={ids} list={list} />);
     press(1);
-    act(() => services.clock.advance(delay - 1));
+    act(() => fake.clock.advance(delay - 1));
     expect(list.scrollToIndex).not.toHaveBeenCalled();
-    act(() => services.clock.advance(1));
+    act(() => fake.clock.advance(1));
     expect(list.scrollToIndex).toHaveBeenCalledTimes(1);
   });
 
@@ -110,7 +110,7 @@ describe('the card-list rule', () => {
     press(1);
     expect(openCards()).toEqual([1]);
     rerender(<CardList ids={ids} list={list} />);
-    act(() => services.clock.advance(1100));
+    act(() => fake.clock.advance(1100));
     expect(list.scrollToIndex).not.toHaveBeenCalled();
   });
 
@@ -119,6 +119,6 @@ describe('the card-list rule', () => {
     const { unmount } = render(<CardList ids={ids} list={list} />);
     press(1);
     unmount();
-    expect(services.clock.pendingTimers).toBe(0);
+    expect(fake.clock.pendingTimers).toBe(0);
   });
 });

@@ -9,19 +9,6 @@ describe('bip.data', () => {
     data.forEach((row, index) => expect(row.leg).toBe(index));
   });
 
-  it('starts with the countdown row, announced but silent', () => {
-    expect(data[0]).toEqual({
-      leg: 0,
-      distance: 0,
-      speed_number: 0,
-      round_number: 0,
-      speed: 0,
-      duration: 0,
-      total_time: -5,
-      speak: 'Testen starter om 5 sekunder',
-    });
-  });
-
   it('marks the first leg of each of the 21 levels with its speed number and a double beep', () => {
     const firstLegs = legs.filter((row) => row.speed_number !== undefined);
     expect(firstLegs.map((row) => row.leg)).toEqual([

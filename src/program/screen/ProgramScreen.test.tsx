@@ -4,7 +4,7 @@ import { FlatList } from 'react-native';
 
 import { getWorkout, pictures } from '../../content';
 import { type AnalyticsParams, type DeviceInfo } from '../../platform';
-import { captureLog, FakeAnalytics, FakeClock, setServices } from '../../platform/testing';
+import { captureLog, FakeAnalytics, fakeServicesForEachTest } from '../../platform/testing';
 import { HeaderImage } from '../../shell';
 import { fakeNavigation } from '../../shell/testing';
 import { programStore, trackingStore, WEEK_MS } from '../../state';
@@ -29,23 +29,15 @@ class RecordingAnalytics extends FakeAnalytics {
   }
 }
 
-let clock: FakeClock;
+// Dialog animations run on Jest's timers; the screen's delays on the app's clock.
+const fake = fakeServicesForEachTest({ now: START, device: android });
 let analytics: RecordingAnalytics;
-let restoreServices: () => void;
 
 beforeEach(() => {
-  // Dialog animations run on Jest's timers; the screen's delays on the app's clock.
-  jest.useFakeTimers();
-  clock = new FakeClock(START);
   analytics = new RecordingAnalytics();
-  restoreServices = setServices({ clock, analytics, device: android });
+  fake.replace({ analytics });
   trackingStore.reset();
   programStore.createStandardProgram({ type: 'kondi', difficulty: 'moderat' });
-});
-
-afterEach(() => {
-  restoreServices();
-  jest.useRealTimers();
 });
 
 function showProgramScreen() {
@@ -159,9 +151,9 @@ describe('ProgramScreen', () => {
     expect(screen.getAllByRole('button', { expanded: true }).length).toBeGreaterThan(0);
     pressDone();
     expect(screen.queryAllByRole('button', { expanded: true })).toHaveLength(0);
-    act(() => clock.advance(1099));
+    act(() => fake.clock.advance(1099));
     expect(scrollToOffset).not.toHaveBeenCalled();
-    act(() => clock.advance(1));
+    act(() => fake.clock.advance(1));
     expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
     scrollToOffset.mockRestore();
   });
@@ -171,7 +163,7 @@ describe('ProgramScreen', () => {
     programStore.createStandardProgram({ type: 'styrke', difficulty: 'moderat' });
     showProgramScreen();
     fireEvent.press(exerciseCards()[1]);
-    act(() => clock.advance(1100));
+    act(() => fake.clock.advance(1100));
     expect(scrollToIndex).toHaveBeenCalledWith({ index: 1, viewOffset: 90, animated: true });
     scrollToIndex.mockRestore();
   });
@@ -243,7 +235,7 @@ describe('ProgramScreen', () => {
 
   it('resets after the third missed week only when the user confirms, without an event', () => {
     trackingStore.accepted = true;
-    clock.set(START + 3 * WEEK_MS + 1);
+    fake.clock.set(START + 3 * WEEK_MS + 1);
     showProgramScreen();
     expect(dialogTitle()?.props.children).toBe('Du misset tre ugers træning.');
     expect(screen.getByText('Derfor nulstiller vi dit program. ')).toBeTruthy();
@@ -262,7 +254,7 @@ describe('ProgramScreen', () => {
     [3, 'Pas på!'],
   ])('warns in week 2 when %i weeks have passed since week 1 was finished', (weeks, title) => {
     moveTo(1, 0);
-    clock.set(START + weeks * WEEK_MS + 1);
+    fake.clock.set(START + weeks * WEEK_MS + 1);
     showProgramScreen();
     expect(screen.getByRole('heading', { name: title }).props.children).toBe(title);
   });
@@ -270,7 +262,7 @@ describe('ProgramScreen', () => {
   it('tells the program length from the wheel, in weeks, and closes with "OK" or beside it', () => {
     // Week 1 finished at once, then one elapsed week missed: 9 weeks in all.
     moveTo(1, 0);
-    clock.set(START + 2 * WEEK_MS + 1);
+    fake.clock.set(START + 2 * WEEK_MS + 1);
     showProgramScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Info' }));
     settle();

@@ -8,13 +8,12 @@ import {
 } from 'react-native';
 
 import {
+  between,
   colors,
   easings,
-  homeIconOff,
-  homeIconOn,
   isFlagOn,
   Text,
-  useKeyFrameAnimation,
+  useToggleAnimation,
   type FlagText,
 } from '../../shell';
 
@@ -31,10 +30,13 @@ export interface AreaButtonProps {
 /** One choice of a row on the start screen: an icon on a disc that grows grey when chosen. */
 export function AreaButton({ icon, label, selected, onPress, tabStop = true }: AreaButtonProps) {
   const isSelected = isFlagOn(selected);
-  const disc = useKeyFrameAnimation(isSelected ? homeIconOn : homeIconOff, {
-    duration: 300,
-    easing: easings.easeOutBack,
-  });
+  const chosen = useToggleAnimation(isSelected, { duration: 300, easing: easings.easeOutBack });
+  // Chosen, the disc springs from half size to full and turns grey; unchosen, it stays at 0.8
+  // and pales.
+  const disc = {
+    backgroundColor: between(chosen, colors.light, colors.greyInactive, 'clamp'),
+    transform: [{ scale: isSelected ? between(chosen, 0.5, 1) : 0.8 }],
+  };
   return (
     <Pressable
       role="radio"

@@ -1,15 +1,7 @@
 import { Animated, Image, Pressable, StyleSheet } from 'react-native';
 
 import { icons } from '../../content';
-import {
-  colors,
-  easings,
-  iconDown,
-  iconUp,
-  sharedStyles,
-  Text,
-  useKeyFrameAnimation,
-} from '../../shell';
+import { between, colors, easings, sharedStyles, Text, useToggleAnimation } from '../../shell';
 
 export interface PanelBarProps {
   text: string;
@@ -19,10 +11,11 @@ export interface PanelBarProps {
 
 /** The white bar that opens and closes the panel; its arrow points down while open. */
 export function PanelBar({ text, open, onPress }: PanelBarProps) {
-  const turn = useKeyFrameAnimation(open ? iconDown : iconUp, {
+  const turned = useToggleAnimation(open, {
     duration: 200,
     easing: open ? easings.ease : easings.easeOutCubic,
   });
+  const turn = { transform: [{ rotate: between(turned, '-180deg', '0deg') }] };
   return (
     <Pressable
       role="button"

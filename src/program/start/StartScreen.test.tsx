@@ -1,14 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { textCatalogue, videos } from '../../content';
-import {
-  captureLog,
-  FakeAnalytics,
-  FakeClock,
-  FakeLoopingVideo,
-  setLoopingVideo,
-  setServices,
-} from '../../platform/testing';
+import { captureLog, fakeServicesForEachTest } from '../../platform/testing';
 import { fakeNavigation } from '../../shell/testing';
 import { programStore, trackingStore } from '../../state';
 
@@ -20,25 +13,14 @@ const confirm = textCatalogue.alert.programSelectConfirm;
 
 const CONTENT_HEIGHT = 320;
 
-let clock: FakeClock;
-let analytics: FakeAnalytics;
-let restoreServices: () => void;
+// Animations run on Jest's timers; the reveal delay on the app's clock.
+const fake = fakeServicesForEachTest();
 
 beforeEach(() => {
-  // Animations run on Jest's timers; the reveal delay on the app's clock.
-  jest.useFakeTimers();
-  clock = new FakeClock(Date.UTC(2024, 0, 1));
-  analytics = new FakeAnalytics();
-  restoreServices = setServices({ clock, analytics });
   programStore.reset();
   trackingStore.reset();
   // Most cases play a user who has already answered the consent question.
   trackingStore.displayed = true;
-});
-
-afterEach(() => {
-  restoreServices();
-  jest.useRealTimers();
 });
 
 const content = (options?: { includeHiddenElements: boolean }) =>
@@ -60,7 +42,7 @@ function showStartScreen() {
   const navigation = fakeNavigation();
   const view = render(<StartScreen navigation={navigation} />);
   measurePanel();
-  act(() => clock.advance(500));
+  act(() => fake.clock.advance(500));
   finishAnimations();
   return { navigation, ...view };
 }
@@ -87,11 +69,8 @@ function choose(...labels: string[]) {
 }
 
 it('plays the background video from the start', () => {
-  const video = new FakeLoopingVideo();
-  const restoreVideo = setLoopingVideo(video.Component);
   render(<StartScreen navigation={fakeNavigation()} />);
-  expect(video.playing).toEqual([videos.VideoHome]);
-  restoreVideo();
+  expect(fake.video.playing).toEqual([videos.VideoHome]);
 });
 
 describe('reveal', () => {
@@ -99,9 +78,9 @@ describe('reveal', () => {
     render(<StartScreen navigation={fakeNavigation()} />);
     expect(screen.queryByRole('button', { name: home.createTest })).toBeNull();
     measurePanel();
-    act(() => clock.advance(499));
+    act(() => fake.clock.advance(499));
     expect(screen.queryByRole('button', { name: home.createTest })).toBeNull();
-    act(() => clock.advance(1));
+    act(() => fake.clock.advance(1));
     finishAnimations();
     expect(screen.getByRole('button', { name: home.createTest })).toBeOnTheScreen();
     expect(panelBar()).toBeCollapsed();
@@ -114,7 +93,7 @@ describe('reveal', () => {
     const { unmount } = render(<StartScreen navigation={fakeNavigation()} />);
     measurePanel();
     unmount();
-    expect(clock.pendingTimers).toBe(0);
+    expect(fake.clock.pendingTimers).toBe(0);
   });
 
   it('measures once: a second layout report changes nothing', () => {
@@ -231,7 +210,7 @@ describe('the "opret_traningsprogram" event', () => {
     togglePanel();
     togglePanel();
     log.stop();
-    expect(analytics.calls).toEqual([
+    expect(fake.analytics.calls).toEqual([
       { kind: 'event', name: 'opret_traningsprogram', params: { expanded: true } },
       { kind: 'event', name: 'opret_traningsprogram', params: { expanded: false } },
     ]);
@@ -245,7 +224,7 @@ describe('the "opret_traningsprogram" event', () => {
     showStartScreen();
     togglePanel();
     togglePanel();
-    expect(analytics.calls).toEqual([]);
+    expect(fake.analytics.calls).toEqual([]);
   });
 });
 
@@ -267,7 +246,7 @@ describe('consent dialog', () => {
     expect([trackingStore.displayed, trackingStore.accepted]).toEqual([true, accepted]);
     expect(screen.queryByText(consent.title)).toBeNull();
     // Once faded out, the dialog's layer is gone and the screen takes touches again.
-    act(() => clock.advance(300));
+    act(() => fake.clock.advance(300));
     expect(
       screen.queryByTestId('confirm-dialog-background', { includeHiddenElements: true }),
     ).toBeNull();

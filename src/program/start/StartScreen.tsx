@@ -4,14 +4,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { textCatalogue } from '../../content';
 import {
   colors,
-  fadeIn,
-  fadeOut,
   hiddenFromUser,
   Logo,
   PrimaryButton,
   sharedStyles,
-  useKeyFrameAnimation,
   useSafeRoom,
+  useToggleAnimation,
   type ScreenProps,
 } from '../../shell';
 
@@ -30,9 +28,8 @@ const LOGO_TOP = 20;
 export function StartScreen({ navigation }: ScreenProps) {
   const [panelOpen, setPanelOpen] = useState(false);
   const { ready, revealed, markReady } = useReveal();
-  // Re-run on reveal; until then the block is held invisible.
-  const blockFade = useKeyFrameAnimation(fadeIn, { runKey: revealed });
-  const testButtonFade = useKeyFrameAnimation(panelOpen ? fadeOut : fadeIn);
+  const blockOpacity = useToggleAnimation(revealed);
+  const testButtonOpacity = useToggleAnimation(!panelOpen);
   // Clear of the status bar and the home indicator.
   const room = useSafeRoom();
 
@@ -47,17 +44,12 @@ export function StartScreen({ navigation }: ScreenProps) {
         <Logo width="37" height="50" />
       </View>
       <Animated.View
-        style={[
-          styles.lowerBlock,
-          { paddingBottom: room.bottom },
-          blockFade,
-          !revealed && styles.invisible,
-        ]}
+        style={[styles.lowerBlock, { paddingBottom: room.bottom }, { opacity: blockOpacity }]}
         pointerEvents={revealed ? 'box-none' : 'none'}
         {...hiddenFromUser(!revealed)}
       >
         <Animated.View
-          style={[sharedStyles.margin2, testButtonFade]}
+          style={[sharedStyles.margin2, { opacity: testButtonOpacity }]}
           pointerEvents={panelOpen ? 'none' : 'auto'}
           {...hiddenFromUser(panelOpen)}
         >
@@ -79,5 +71,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black, overflow: 'hidden' },
   logo: { position: 'absolute', left: 20 },
   lowerBlock: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  invisible: { opacity: 0 },
 });

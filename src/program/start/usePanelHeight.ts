@@ -20,6 +20,7 @@ export function usePanelHeight(active: boolean, open: boolean, fullHeight: numbe
     const run = Animated.timing(height, {
       toValue: target,
       ...(open ? opening : closing),
+      // A height moves the layout below it, which only the JavaScript driver can do.
       useNativeDriver: false,
     });
     // The exponential ease stops a hair short of its target; land on it exactly.

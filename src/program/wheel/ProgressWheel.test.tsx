@@ -1,23 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as SvgText } from 'react-native-svg';
 
-import { FakeClock, setServices } from '../../platform/testing';
+import { fakeServicesForEachTest } from '../../platform/testing';
 import { programStore, WEEK_MS } from '../../state';
 
 import { ProgressWheel } from './ProgressWheel';
 import { wheelLabel } from './wheelLabel';
 
 const START = Date.UTC(2024, 0, 1);
-let clock: FakeClock;
-let restoreServices: () => void;
+const fake = fakeServicesForEachTest({ now: START, fakeTimers: false });
 
 beforeEach(() => {
-  clock = new FakeClock(START);
-  restoreServices = setServices({ clock });
   programStore.createStandardProgram({ type: 'kondi', difficulty: 'moderat' });
 });
-
-afterEach(() => restoreServices());
 
 function finishWeek() {
   for (let workout = 0; workout < 3; workout++) programStore.gotoNextWorkout();
@@ -51,7 +46,7 @@ describe('ProgressWheel', () => {
 
   it('grows by the missed week and redraws when the program moves on', () => {
     finishWeek();
-    clock.set(START + 2 * WEEK_MS + 1);
+    fake.clock.set(START + 2 * WEEK_MS + 1);
     render(<ProgressWheel />);
     // Week 1 finished, elapsed week 2 missed: nine slots, the third current.
     expect(ringNumbers()).toEqual(['1', '2', '3*', '4', '5', '6', '7', '8', '9']);

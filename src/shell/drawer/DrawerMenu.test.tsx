@@ -1,35 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  captureLog,
-  FakeAnalytics,
-  FakeClock,
-  FakeSplashScreen,
-  setServices,
-} from '../../platform/testing';
+import { captureLog, fakeServicesForEachTest } from '../../platform/testing';
 import { programStore, testStore, trackingStore, trainingLog } from '../../state';
 import { renderApp } from '../navigation/harness';
 
-let analytics: FakeAnalytics;
-let restore: () => void;
+const fake = fakeServicesForEachTest({ now: Date.UTC(2026, 0, 5) });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  analytics = new FakeAnalytics();
-  restore = setServices({
-    analytics,
-    clock: new FakeClock(Date.UTC(2026, 0, 5)),
-    splashScreen: new FakeSplashScreen(),
-  });
   act(() => {
     programStore.reset();
     testStore.reset();
     trackingStore.accepted = false;
   });
-});
-afterEach(() => {
-  restore();
-  jest.useRealTimers();
 });
 
 /** The drawer open over the library. */
@@ -104,7 +86,7 @@ describe('drawer menu', () => {
     });
     const harness = showMenu();
     resetThroughTheMenu();
-    expect(analytics.calls.filter((call) => call.kind === 'event')).toEqual(events);
+    expect(fake.analytics.calls.filter((call) => call.kind === 'event')).toEqual(events);
     expect(programStore.hasProgram).toBe(false);
     expect(testStore.dips).toBe(0);
     // The training log keeps what was given up, in program week 3.

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Animated,
   Image,
@@ -14,6 +14,7 @@ import { log, services } from '../../platform';
 import { logWriters, programStore, testStore, trackProgramWeekEvent } from '../../state';
 import {
   arrowTarget,
+  between,
   CloseButton,
   colors,
   ConfirmDialog,
@@ -23,13 +24,16 @@ import {
   onKeys,
   sharedStyles,
   Text,
+  useFadePresence,
   useFocusScope,
   useReducedMotion,
+  useToggleAnimation,
   type KeyPress,
 } from '../kit';
 import type { DrawerRouteName, Navigation } from '../navigation';
 import { useSafeRoom } from '../safeArea';
 
+const FADE_MS = 250;
 const ENTRY_MS = 600;
 const texts = textCatalogue.alert.resetProgram;
 
@@ -144,46 +148,17 @@ function DrawerLayer({
   children: React.ReactNode;
 }) {
   const top = useSafeRoom().top + panelMargin();
-  const reducedMotion = useReducedMotion();
   const layer = useRef<View>(null);
   // While open the menu holds the focus, from its first row on; Escape closes it.
   useFocusScope(open, layer, { onEscape: onClose, initial: firstRow });
-  const [fade] = useState(() => new Animated.Value(0));
-  const [entry] = useState(() => new Animated.Value(0));
   // Stays drawn while it fades out after closing.
-  const [shown, setShown] = useState(open);
-  if (open && !shown) setShown(true);
+  const { mounted, opacity } = useFadePresence(open, FADE_MS);
 
-  useEffect(() => {
-    if (open) {
-      entry.setValue(0);
-      Animated.parallel([
-        Animated.timing(fade, { toValue: 1, duration: 250, useNativeDriver: false }),
-        Animated.timing(entry, { toValue: 1, duration: ENTRY_MS, useNativeDriver: false }),
-      ]).start();
-    } else {
-      Animated.timing(fade, { toValue: 0, duration: 250, useNativeDriver: false }).start(
-        ({ finished }) => finished && setShown(false),
-      );
-    }
-  }, [open, fade, entry]);
-
-  if (!shown) return null;
-  // The menu grows out of the top right corner, or only fades in with less motion.
-  const panelMotion = reducedMotion
-    ? { opacity: entry }
-    : {
-        opacity: entry,
-        transform: [
-          { translateX: entry.interpolate({ inputRange: [0, 1], outputRange: [100, 0] }) },
-          { translateY: entry.interpolate({ inputRange: [0, 1], outputRange: [-100, 0] }) },
-          { scale: entry.interpolate({ inputRange: [0, 1], outputRange: [0.5, 1] }) },
-        ],
-      };
+  if (!mounted) return null;
   return (
     <Animated.View
       ref={layer}
-      style={[StyleSheet.absoluteFill, { opacity: fade }]}
+      style={[StyleSheet.absoluteFill, { opacity }]}
       pointerEvents={open ? 'auto' : 'none'}
       accessibilityViewIsModal
       {...hiddenFromUser(!open)}
@@ -205,14 +180,33 @@ function DrawerLayer({
       <View style={[styles.close, { top }]}>
         <CloseButton onPress={onClose} />
       </View>
-      <Animated.View
-        style={[styles.panel, { top }, panelMotion]}
-        role="menu"
-        accessibilityLabel="Menu"
-        {...onKeys(moveBetweenRows)}
-      >
-        {children}
-      </Animated.View>
+      <GrowingPanel top={top}>{children}</GrowingPanel>
+    </Animated.View>
+  );
+}
+
+/** The menu grows out of the top right corner as it is drawn, or only fades in with less motion. */
+function GrowingPanel({ top, children }: { top: number; children: ReactNode }) {
+  const reducedMotion = useReducedMotion();
+  const entry = useToggleAnimation(true, { duration: ENTRY_MS });
+  const motion = reducedMotion
+    ? { opacity: entry }
+    : {
+        opacity: entry,
+        transform: [
+          { translateX: between(entry, 100, 0) },
+          { translateY: between(entry, -100, 0) },
+          { scale: between(entry, 0.5, 1) },
+        ],
+      };
+  return (
+    <Animated.View
+      style={[styles.panel, { top }, motion]}
+      role="menu"
+      accessibilityLabel="Menu"
+      {...onKeys(moveBetweenRows)}
+    >
+      {children}
     </Animated.View>
   );
 }

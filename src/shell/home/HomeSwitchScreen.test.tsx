@@ -1,14 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { services } from '../../platform';
-import {
-  captureLog,
-  FakeAnalytics,
-  FakeClock,
-  FakeStatusBar,
-  setServices,
-} from '../../platform/testing';
+import { captureLog, fakeServicesForEachTest } from '../../platform/testing';
 import { programStore, trackingStore } from '../../state';
 import { fakeNavigation } from '../testing';
 import { createHomeSwitchScreen } from './HomeSwitchScreen';
@@ -18,31 +11,24 @@ const HomeSwitchScreen = createHomeSwitchScreen({
   ProgramScreen: () => <Text>program screen</Text>,
 });
 
-let analytics: FakeAnalytics;
-let statusBar: FakeStatusBar;
-let restore: () => void;
+// iOS takes the style; elsewhere the bar always looks the same.
+const fake = fakeServicesForEachTest({
+  now: Date.UTC(2026, 0, 5),
+  fakeTimers: false,
+  device: { platform: 'ios' },
+});
 
 beforeEach(() => {
-  analytics = new FakeAnalytics();
-  statusBar = new FakeStatusBar();
-  restore = setServices({
-    analytics,
-    statusBar,
-    clock: new FakeClock(Date.UTC(2026, 0, 5)),
-    // iOS takes the style; elsewhere the bar always looks the same.
-    device: { ...services.device, platform: 'ios' },
-  });
   act(() => {
     programStore.reset();
     trackingStore.accepted = true;
   });
 });
-afterEach(() => restore());
 
 function show() {
   const navigation = fakeNavigation();
   render(<HomeSwitchScreen navigation={navigation} />);
-  statusBar.calls.length = 0;
+  fake.statusBar.calls.length = 0;
   return navigation;
 }
 
@@ -55,8 +41,8 @@ describe('the Home route', () => {
     expect(screen.getByText('start screen')).toBeTruthy();
     createProgram();
     expect(screen.getByText('program screen')).toBeTruthy();
-    expect(statusBar.calls).toEqual([{ style: 'dark-content' }]);
-    expect(analytics.calls).toEqual([]);
+    expect(fake.statusBar.calls).toEqual([{ style: 'dark-content' }]);
+    expect(fake.analytics.calls).toEqual([]);
   });
 
   it('logs consent and sets the bar when first shown', () => {
@@ -64,7 +50,7 @@ describe('the Home route', () => {
     render(<HomeSwitchScreen navigation={fakeNavigation()} />);
     log.stop();
     expect(log.lines).toContain('### PS HomeSwitchScreen, trackingStore.accepted true');
-    expect(statusBar.calls).toEqual([{ style: 'light-content' }]);
+    expect(fake.statusBar.calls).toEqual([{ style: 'light-content' }]);
   });
 
   it.each<[string, boolean, boolean, string[], string]>([
@@ -78,8 +64,8 @@ describe('the Home route', () => {
     });
     const navigation = show();
     act(() => navigation.emit('willFocus'));
-    expect(analytics.calls.map((call) => call.name)).toEqual(reports);
-    expect(statusBar.calls).toEqual([{ style }, { style }]);
+    expect(fake.analytics.calls.map((call) => call.name)).toEqual(reports);
+    expect(fake.statusBar.calls).toEqual([{ style }, { style }]);
   });
 
   it('keeps one focus subscription when the program or consent changes', () => {
@@ -89,8 +75,10 @@ describe('the Home route', () => {
       trackingStore.accepted = false;
       trackingStore.accepted = true;
     });
-    analytics.calls.length = 0;
+    fake.analytics.calls.length = 0;
     act(() => navigation.emit('willFocus'));
-    expect(analytics.calls).toEqual([{ kind: 'screen', name: 'Product', className: 'Product' }]);
+    expect(fake.analytics.calls).toEqual([
+      { kind: 'screen', name: 'Product', className: 'Product' },
+    ]);
   });
 });

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { buttonActive, buttonInactive } from './animation/keyFrames';
-import { useKeyFrameAnimation } from './animation/useKeyFrameAnimation';
+import { useToggleAnimation } from './animation/useToggleAnimation';
 import type { ButtonLook } from './buttonLooks';
 import { colors } from './colors';
 
@@ -15,10 +14,11 @@ interface ButtonTrackProps {
 
 /**
  * The body of the filled and small buttons: a track with a fill drawn over it from the left,
- * which grows to the full width while enabled and stays empty while not.
+ * which grows to the full width while enabled and empties at once when not.
  */
 export function ButtonTrack({ shownEnabled, look, style, children }: ButtonTrackProps) {
-  const fillWidth = useKeyFrameAnimation(shownEnabled ? buttonActive : buttonInactive);
+  // Stretched from the left edge rather than widened, so phones run it natively.
+  const fillShare = useToggleAnimation(shownEnabled, { duration: shownEnabled ? 300 : 0 });
   return (
     <View
       testID="button-track"
@@ -31,7 +31,14 @@ export function ButtonTrack({ shownEnabled, look, style, children }: ButtonTrack
     >
       <Animated.View
         testID="button-fill"
-        style={[styles.fill, { backgroundColor: colors[look.fill] }, fillWidth]}
+        style={[
+          styles.fill,
+          {
+            backgroundColor: colors[look.fill],
+            // Empty at once when disabled; the value itself is reset behind it.
+            transform: [{ scaleX: shownEnabled ? fillShare : 0 }],
+          },
+        ]}
       />
       {children}
     </View>
@@ -41,5 +48,5 @@ export function ButtonTrack({ shownEnabled, look, style, children }: ButtonTrack
 const styles = StyleSheet.create({
   track: { overflow: 'hidden', justifyContent: 'center' },
   border: { borderWidth: 2 },
-  fill: { position: 'absolute', left: 0, top: 0, bottom: 0 },
+  fill: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, transformOrigin: 'left' },
 });

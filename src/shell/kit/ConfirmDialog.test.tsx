@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FakeMotion, setServices } from '../../platform/testing';
+import { fakeServicesForEachTest } from '../../platform/testing';
 
 import { ConfirmDialog, type ConfirmDialogProps } from './ConfirmDialog';
+import { height } from './layout';
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+const fake = fakeServicesForEachTest();
 
 const reset: ConfirmDialogProps = {
   visible: true,
@@ -110,31 +110,26 @@ describe('ConfirmDialog', () => {
 });
 
 describe('ConfirmDialog entrance', () => {
-  /** How far the card stands above its place a moment after it appears. */
-  function shiftJustAfterShowing(reduced: boolean) {
-    const restore = setServices({ motion: new FakeMotion(reduced) });
-    try {
-      render(<ConfirmDialog {...reset} />);
-      act(() => jest.advanceTimersByTime(50));
-      const style = StyleSheet.flatten(screen.getByTestId('confirm-dialog-card').props.style);
-      const shift = (style.transform ?? []).find(
-        (entry: Record<string, number>) => 'translateY' in entry,
-      );
-      return { shift: shift?.translateY ?? 0, opacity: style.opacity };
-    } finally {
-      restore();
-    }
+  /** How far above its place the card stands, and how opaque it is. */
+  function cardPlace() {
+    const style = StyleSheet.flatten(screen.getByTestId('confirm-dialog-card').props.style);
+    const shift = (style.transform ?? []).find(
+      (entry: Record<string, number>) => 'translateY' in entry,
+    );
+    return { shift: shift?.translateY ?? 0, opacity: style.opacity };
   }
 
-  it('drops in from above', () => {
-    const { shift, opacity } = shiftJustAfterShowing(false);
-    expect(shift).toBeLessThan(-100);
-    expect(opacity).toBeLessThan(1);
-  });
-
-  it('fades in where it stands when less motion is asked for', () => {
-    const { shift, opacity } = shiftJustAfterShowing(true);
-    expect(shift).toBe(0);
-    expect(opacity).toBeLessThan(1);
-  });
+  it.each([
+    { motion: 'full motion', reduced: false, startShift: -height },
+    { motion: 'less motion', reduced: true, startShift: 0 },
+  ])(
+    'with $motion it appears $startShift above its place and lands there',
+    ({ reduced, startShift }) => {
+      fake.motion.set(reduced);
+      render(<ConfirmDialog {...reset} />);
+      expect(cardPlace()).toEqual({ shift: startShift, opacity: 0 });
+      act(() => jest.advanceTimersByTime(1000));
+      expect(cardPlace()).toEqual({ shift: 0, opacity: 1 });
+    },
+  );
 });

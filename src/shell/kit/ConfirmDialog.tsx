@@ -1,11 +1,12 @@
-import { useId, useRef, useState } from 'react';
+import { useId, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, type View } from 'react-native';
 
 import { hiddenFromUser, useFocusScope, useReducedMotion } from './accessibility';
 
-import { dropIn, fadeIn, fadeOut } from './animation/keyFrames';
-import { useKeyFrameAnimation } from './animation/useKeyFrameAnimation';
+import { useFadePresence } from './animation/useFadePresence';
+import { between, useToggleAnimation } from './animation/useToggleAnimation';
 import { colors } from './colors';
+import { height as windowHeight } from './layout';
 import { Overlay } from './Overlay';
 import { sharedStyles } from './sharedStyles';
 import { PrimaryButton, SmallButton, UnderlineButton } from './TextButton';
@@ -35,15 +36,13 @@ const keepOpen = () => undefined;
  * included) in the overlay layer. The back action dismisses it first.
  */
 export function ConfirmDialog(props: ConfirmDialogProps) {
-  // Stays mounted after `visible` turns false until the fade-out has finished.
-  const [mounted, setMounted] = useState(props.visible);
-  if (props.visible && !mounted) setMounted(true);
+  const { mounted, opacity } = useFadePresence(props.visible);
   if (!mounted) return null;
   const onBackground = props.onBackgroundPress ?? props.onDismissPress;
   return (
     // While shown, the back action is its dismiss; a dialog without one keeps the screen below.
     <Overlay onBack={props.visible ? (onBackground ?? keepOpen) : undefined}>
-      <DialogLayer {...props} onHidden={() => setMounted(false)} />
+      <DialogLayer {...props} opacity={opacity} />
     </Overlay>
   );
 }
@@ -58,17 +57,10 @@ function DialogLayer({
   onDismissPress,
   onBackgroundPress = onDismissPress,
   style,
-  onHidden,
-}: ConfirmDialogProps & { onHidden: () => void }) {
+  opacity,
+}: ConfirmDialogProps & { opacity: Animated.Value }) {
   const titleId = useId();
-  const layerFade = useKeyFrameAnimation(visible ? fadeIn : fadeOut, {
-    onEnd: (finished) => {
-      if (finished && !visible) onHidden();
-    },
-  });
-  // With less motion asked for, the card fades in where it stands.
-  const reducedMotion = useReducedMotion();
-  const cardEntrance = useKeyFrameAnimation(reducedMotion ? fadeIn : dropIn);
+  const cardEntrance = useCardEntrance();
   const card = useRef<View>(null);
   // The card takes the focus while shown and gives it back as it goes. Escape is its
   // dismiss, as the back action is, and does nothing where it has none.
@@ -76,7 +68,7 @@ function DialogLayer({
 
   return (
     <Animated.View
-      style={[styles.layer, !visible && styles.leaving, layerFade]}
+      style={[styles.layer, !visible && styles.leaving, { opacity }]}
       {...hiddenFromUser(!visible)}
     >
       {/* The buttons answer the question; the background is for touch alone. */}
@@ -119,6 +111,15 @@ function DialogLayer({
       </Animated.View>
     </Animated.View>
   );
+}
+
+/** The card drops in from a window height above, or with less motion fades in where it stands. */
+function useCardEntrance() {
+  const reducedMotion = useReducedMotion();
+  const entered = useToggleAnimation(true);
+  return reducedMotion
+    ? { opacity: entered }
+    : { opacity: entered, transform: [{ translateY: between(entered, -windowHeight, 0) }] };
 }
 
 const styles = StyleSheet.create({

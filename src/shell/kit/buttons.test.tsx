@@ -116,6 +116,8 @@ describe('how a button looks', () => {
 
 describe('button fill', () => {
   const fill = () => screen.getByTestId('button-fill');
+  const empty = { transform: [{ scaleX: 0 }] };
+  const full = { transform: [{ scaleX: 1 }] };
 
   it.each([
     ['PrimaryButton', PrimaryButton],
@@ -123,15 +125,15 @@ describe('button fill', () => {
   ] as const)('%s grows when enabled and empties at once when disabled', (_, Button) => {
     render(<Button text="Opret" enabled="false" />);
     act(() => jest.advanceTimersByTime(1000));
-    expect(fill()).toHaveStyle({ width: '0%' });
+    expect(fill()).toHaveStyle(empty);
 
     screen.rerender(<Button text="Opret" enabled="true" />);
-    expect(fill()).toHaveStyle({ width: '0%' });
+    expect(fill()).toHaveStyle(empty);
     act(() => jest.advanceTimersByTime(1000));
-    expect(fill()).toHaveStyle({ width: '100%' });
+    expect(fill()).toHaveStyle(full);
 
     screen.rerender(<Button text="Opret" enabled="false" />);
-    expect(fill()).toHaveStyle({ width: '0%' });
+    expect(fill()).toHaveStyle(empty);
   });
 });
 

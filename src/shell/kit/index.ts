@@ -1,4 +1,4 @@
-// The visual kit: shared styles, named animations and the components every screen is drawn from.
+// The visual kit: shared styles, the animation hooks and the components every screen is drawn from.
 export { narrow } from './layout';
 export { navigationRoom } from './spacing';
 export { colors } from './colors';
@@ -8,9 +8,8 @@ export { listPageStyles } from './listPageStyles';
 export { isFlagOn, flagText } from './flags';
 export type { FlagText } from './flags';
 
-export { homeIconOn, homeIconOff, iconDown, iconUp, fadeIn, fadeOut } from './animation/keyFrames';
-export { useKeyFrameAnimation } from './animation/useKeyFrameAnimation';
-export { useDelayedKeyFrames } from './animation/useDelayedKeyFrames';
+export { useToggleAnimation, between } from './animation/useToggleAnimation';
+export { useFadePresence } from './animation/useFadePresence';
 export { easings } from './animation/easings';
 
 export { IconButton } from './IconButton';

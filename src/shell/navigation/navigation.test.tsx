@@ -1,14 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 
-import {
-  FakeAnalytics,
-  FakeBackAction,
-  FakeClock,
-  FakeSplashScreen,
-  FakeStatusBar,
-  setServices,
-} from '../../platform/testing';
+import { fakeServicesForEachTest } from '../../platform/testing';
 import { programStore, testStore, trackingStore } from '../../state';
 import { ConfirmDialog } from '../kit';
 import { renderApp, type Harness } from './harness';
@@ -24,32 +17,14 @@ jest.mock('../../platform/accessibilityFocus', () => ({
 
 type Step = ['navigate', string, object?] | ['back'] | ['openDrawer'] | ['closeDrawer'];
 
-let backButton: FakeBackAction;
-let analytics: FakeAnalytics;
-let statusBar: FakeStatusBar;
-let restore: () => void;
+const fake = fakeServicesForEachTest({ now: Date.UTC(2026, 0, 5) });
 
 beforeEach(() => {
-  jest.useFakeTimers();
-  backButton = new FakeBackAction();
-  analytics = new FakeAnalytics();
-  statusBar = new FakeStatusBar();
-  restore = setServices({
-    backAction: backButton,
-    analytics,
-    statusBar,
-    splashScreen: new FakeSplashScreen(),
-    clock: new FakeClock(Date.UTC(2026, 0, 5)),
-  });
   act(() => {
     programStore.reset();
     testStore.reset();
     trackingStore.accepted = true;
   });
-});
-afterEach(() => {
-  restore();
-  jest.useRealTimers();
 });
 
 function perform(harness: Harness, steps: Step[]) {
@@ -205,7 +180,7 @@ describe('back', () => {
     const harness = appAfter(steps);
     let answer = false;
     act(() => {
-      answer = backButton.press();
+      answer = fake.backAction.press();
     });
     expect(answer).toBe(used);
     expect(harness.path()).toBe(landing);
@@ -251,7 +226,7 @@ describe('the back order: dialog, drawer, stack', () => {
   it('gives the back action to an open dialog as its dismiss', () => {
     const { harness, dismissed } = playerWithDialog(true);
     act(() => {
-      backButton.press();
+      fake.backAction.press();
     });
     expect(dismissed).toEqual(['dismiss']);
     expect(harness.path()).toBe('App › Library › Workout › Workout');
@@ -260,7 +235,7 @@ describe('the back order: dialog, drawer, stack', () => {
   it('keeps the screen under a dialog that has no dismiss', () => {
     const { harness } = playerWithDialog(false);
     act(() => {
-      expect(backButton.press()).toBe(true);
+      expect(fake.backAction.press()).toBe(true);
     });
     expect(harness.path()).toBe('App › Library › AllRound › AllRound');
     expect(screen.getByText('Stoppet træning')).toBeTruthy();

@@ -1,36 +1,18 @@
 import { act } from '@testing-library/react-native';
 
-import { services } from '../../platform';
-import {
-  FakeAnalytics,
-  FakeClock,
-  FakeSplashScreen,
-  FakeStatusBar,
-  setServices,
-} from '../../platform/testing';
+import { fakeServicesForEachTest } from '../../platform/testing';
 import { trackingStore } from '../../state';
 import { renderApp } from './harness';
 import type { Navigation } from './types';
 
 type Request = (navigation: Navigation) => void;
 
-let analytics: FakeAnalytics;
-let statusBar: FakeStatusBar;
-let restore: () => void;
-
-beforeEach(() => {
-  analytics = new FakeAnalytics();
-  statusBar = new FakeStatusBar();
-  restore = setServices({
-    analytics,
-    statusBar,
-    splashScreen: new FakeSplashScreen(),
-    clock: new FakeClock(Date.UTC(2026, 0, 5)),
-    // iOS takes the style; elsewhere the bar always looks the same.
-    device: { ...services.device, platform: 'ios' },
-  });
+// iOS takes the style; elsewhere the bar always looks the same.
+const fake = fakeServicesForEachTest({
+  now: Date.UTC(2026, 0, 5),
+  fakeTimers: false,
+  device: { platform: 'ios' },
 });
-afterEach(() => restore());
 
 const library: Request[] = [(n) => n.navigate('Library')];
 const workoutList: Request[] = [...library, (n) => n.navigate('WorkoutList', { type: 'styrke' })];
@@ -43,12 +25,12 @@ function lastChange(requests: Request[], accepted: boolean) {
   });
   const { harness } = renderApp();
   requests.slice(0, -1).forEach((request) => harness.run(request));
-  analytics.calls.length = 0;
-  statusBar.calls.length = 0;
+  fake.analytics.calls.length = 0;
+  fake.statusBar.calls.length = 0;
   harness.run(requests.at(-1)!);
   return {
-    reports: analytics.calls.map((call) => call.name),
-    styles: statusBar.calls.map((call) => ('style' in call ? call.style : call)),
+    reports: fake.analytics.calls.map((call) => call.name),
+    styles: fake.statusBar.calls.map((call) => ('style' in call ? call.style : call)),
   };
 }
 
@@ -127,12 +109,12 @@ describe('screen-change listener', () => {
     });
     const { harness } = renderApp();
     workout.forEach((request) => harness.run(request));
-    analytics.calls.length = 0;
-    statusBar.calls.length = 0;
+    fake.analytics.calls.length = 0;
+    fake.statusBar.calls.length = 0;
     harness.run((n) => n.back());
     harness.run((n) => n.navigate('Workout', { id: 'styrke_A' }));
-    expect(analytics.calls.map((call) => call.name)).toEqual(['WorkoutList', 'Workout']);
-    expect(statusBar.calls).toEqual([{ style: 'dark-content' }, { style: 'light-content' }]);
+    expect(fake.analytics.calls.map((call) => call.name)).toEqual(['WorkoutList', 'Workout']);
+    expect(fake.statusBar.calls).toEqual([{ style: 'dark-content' }, { style: 'light-content' }]);
   });
 
   it('reports nothing at launch', () => {
@@ -140,6 +122,6 @@ describe('screen-change listener', () => {
       trackingStore.accepted = true;
     });
     renderApp();
-    expect(analytics.calls).toEqual([]);
+    expect(fake.analytics.calls).toEqual([]);
   });
 });

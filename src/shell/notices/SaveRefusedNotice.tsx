@@ -2,15 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { savingStatus as sharedStatus, type SavingStatus } from '../../state';
-import {
-  colors,
-  fadeIn,
-  Overlay,
-  sharedStyles,
-  SmallButton,
-  Text,
-  useKeyFrameAnimation,
-} from '../kit';
+import { colors, Overlay, sharedStyles, SmallButton, Text, useToggleAnimation } from '../kit';
 
 export const saveRefusedTexts = {
   message:
@@ -39,12 +31,12 @@ export const SaveRefusedNotice = observer(function SaveRefusedNotice({
 });
 
 function NoticeCard({ onDismiss }: { onDismiss: () => void }) {
-  const entrance = useKeyFrameAnimation(fadeIn);
+  const opacity = useToggleAnimation(true);
   return (
     <Animated.View
       role="status"
       aria-live="polite"
-      style={[styles.card, sharedStyles.cardShadow, entrance]}
+      style={[styles.card, sharedStyles.cardShadow, { opacity }]}
     >
       <Text preset="small" color="white" style={styles.message}>
         {saveRefusedTexts.message}

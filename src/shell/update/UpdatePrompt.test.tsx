@@ -1,28 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { textCatalogue } from '../../content';
-import { FakeAppUpdates, FakeForeground, FakeKeepAwake, setServices } from '../../platform/testing';
+import { fakeServicesForEachTest } from '../../platform/testing';
 import { UpdatePrompt } from './UpdatePrompt';
 
 const texts = textCatalogue.alert.appUpdate;
 
-let appUpdates: FakeAppUpdates;
-let keepAwake: FakeKeepAwake;
-let foreground: FakeForeground;
-let restore: () => void;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  appUpdates = new FakeAppUpdates();
-  keepAwake = new FakeKeepAwake();
-  foreground = new FakeForeground();
-  restore = setServices({ appUpdates, keepAwake, foreground });
-});
-
-afterEach(() => {
-  restore();
-  jest.useRealTimers();
-});
+const fake = fakeServicesForEachTest();
 
 const question = () => screen.queryByText(texts.title);
 
@@ -35,40 +19,40 @@ describe('UpdatePrompt', () => {
   it('asks once a new version is ready, and updates on "Opdater"', () => {
     render(<UpdatePrompt />);
     expect(question()).toBeNull();
-    act(() => appUpdates.announce());
+    act(() => fake.appUpdates.announce());
     expect(question()).toBeOnTheScreen();
     fireEvent.press(screen.getByText(texts.confirm));
-    expect(appUpdates.applied).toBe(1);
+    expect(fake.appUpdates.applied).toBe(1);
   });
 
   it('never asks while a timed workout holds the screen on, and asks once it has ended', () => {
-    keepAwake.activate('circuit-player');
+    fake.keepAwake.activate('circuit-player');
     render(<UpdatePrompt />);
-    act(() => appUpdates.announce());
+    act(() => fake.appUpdates.announce());
     expect(question()).toBeNull();
-    act(() => keepAwake.activate('bip-test'));
-    act(() => keepAwake.deactivate('circuit-player'));
+    act(() => fake.keepAwake.activate('bip-test'));
+    act(() => fake.keepAwake.deactivate('circuit-player'));
     expect(question()).toBeNull();
-    act(() => keepAwake.deactivate('bip-test'));
+    act(() => fake.keepAwake.deactivate('bip-test'));
     expect(question()).toBeOnTheScreen();
   });
 
   it('goes away when a workout starts behind it', () => {
     render(<UpdatePrompt />);
-    act(() => appUpdates.announce());
-    act(() => keepAwake.activate('bip-test'));
+    act(() => fake.appUpdates.announce());
+    act(() => fake.keepAwake.activate('bip-test'));
     settle();
     expect(question()).toBeNull();
   });
 
   it('"Senere" puts the question off until the app comes back to the front', () => {
     render(<UpdatePrompt />);
-    act(() => appUpdates.announce());
+    act(() => fake.appUpdates.announce());
     fireEvent.press(screen.getByText(texts.dismiss));
     settle();
     expect(question()).toBeNull();
-    expect(appUpdates.applied).toBe(0);
-    act(() => foreground.resume());
+    expect(fake.appUpdates.applied).toBe(0);
+    act(() => fake.foreground.resume());
     expect(question()).toBeOnTheScreen();
   });
 });

@@ -1,40 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Capitalize, getExercise, getWorkout, sounds } from '../../content';
-import {
-  captureLog,
-  FakeClock,
-  FakeForeground,
-  FakeHaptics,
-  FakeKeepAwake,
-  FakeSound,
-  FakeSpeech,
-  setServices,
-} from '../../platform/testing';
+import { captureLog, FakeHaptics, fakeServicesForEachTest } from '../../platform/testing';
 import { fakeNavigation } from '../../shell/testing';
 import { settingsStore } from '../../state';
 import { AllRoundScreen } from './AllRoundScreen';
 
-let clock: FakeClock;
-let sound: FakeSound;
-let keepAwake: FakeKeepAwake;
-let foreground: FakeForeground;
-let speech: FakeSpeech;
-let haptics: FakeHaptics;
-let restore: () => void;
+const fake = fakeServicesForEachTest({ now: Date.UTC(2026, 0, 5), fakeTimers: false });
 
 beforeEach(() => {
-  clock = new FakeClock(Date.UTC(2026, 0, 5));
-  sound = new FakeSound(clock);
-  keepAwake = new FakeKeepAwake();
-  foreground = new FakeForeground();
-  speech = new FakeSpeech(clock);
-  haptics = new FakeHaptics(clock);
-  restore = setServices({ clock, sound, keepAwake, foreground, speech, haptics });
   settingsStore.setSpokenCues(true);
   settingsStore.setHaptics(true);
 });
-afterEach(() => restore());
 
 async function open(id: unknown) {
   const navigation = fakeNavigation({ id });
@@ -45,13 +22,13 @@ async function open(id: unknown) {
 
 async function seconds(count: number) {
   await act(async () => {
-    clock.advance(count * 1000, { frames: false });
+    fake.clock.advance(count * 1000, { frames: false });
   });
 }
 
 /** The sounds heard so far, by name. */
 function played() {
-  return sound
+  return fake.sound
     .heard()
     .map((source) =>
       source === sounds.beep ? 'beep' : source === sounds.beepbeep ? 'beepbeep' : source,
@@ -73,7 +50,7 @@ describe('the circuit player', () => {
     expect(screen.getByText('5')).toBeTruthy();
     expect(screen.getByText('1/4')).toBeTruthy();
     expect(screen.getByText('12:00')).toBeTruthy();
-    expect(keepAwake.active.size).toBe(1);
+    expect(fake.keepAwake.active.size).toBe(1);
 
     await seconds(4);
     expect(screen.getByText('1')).toBeTruthy();
@@ -93,7 +70,7 @@ describe('the circuit player', () => {
     expect(screen.getByText('Godt gået!')).toBeTruthy();
     expect(screen.getByText('00:00')).toBeTruthy();
     expect(played()).toHaveLength(1 + 6 * 4 * 2);
-    expect(sound.pending()).toEqual([]);
+    expect(fake.sound.pending()).toEqual([]);
 
     await seconds(60);
     expect(played()).toHaveLength(49);
@@ -134,9 +111,9 @@ describe('the circuit player', () => {
   });
 
   it('schedules all 49 sounds ahead on opening, each at its second', async () => {
-    const openedAt = clock.now();
+    const openedAt = fake.clock.now();
     await open('cirkel_A');
-    const seconds = sound.cues.map((cue) => (cue.at - openedAt) / 1000).sort((a, b) => a - b);
+    const seconds = fake.sound.cues.map((cue) => (cue.at - openedAt) / 1000).sort((a, b) => a - b);
     expect(seconds).toHaveLength(49);
     expect(seconds.slice(0, 4)).toEqual([5, 20, 35, 50]);
     expect(seconds[48]).toBe(725);
@@ -147,8 +124,8 @@ describe('the circuit player', () => {
     await seconds(6);
     // Hidden for 100 s: no timer runs, the scheduled sounds play on their own.
     await act(async () => {
-      clock.set(clock.now() + 100_000);
-      foreground.resume();
+      fake.clock.set(fake.clock.now() + 100_000);
+      fake.foreground.resume();
     });
     expect(screen.getByText('10:19')).toBeTruthy();
     expect(screen.getAllByText('Øvelse 4/6').length).toBeGreaterThan(0);
@@ -160,15 +137,15 @@ describe('the circuit player', () => {
     await act(async () => {});
     await seconds(5);
     unmount();
-    expect(sound.pending()).toEqual([]);
+    expect(fake.sound.pending()).toEqual([]);
     await seconds(60);
     expect(played()).toEqual(['beep']);
-    expect(keepAwake.active.size).toBe(0);
-    expect(clock.pendingTimers).toBe(0);
+    expect(fake.keepAwake.active.size).toBe(0);
+    expect(fake.clock.pendingTimers).toBe(0);
   });
 
   it('goes on without a sound that fails to load', async () => {
-    sound.failing.add(sounds.beepbeep);
+    fake.sound.failing.add(sounds.beepbeep);
     const log = captureLog();
     await open('cirkel_A');
     await seconds(5 + 15);
@@ -224,9 +201,9 @@ describe('the circuit player as an interval timer', () => {
     await seconds(30);
     expect(screen.getByText('11:57')).toBeTruthy();
     expect(countdown()).toBe('12 sekunder tilbage af øvelsen, på pause');
-    expect(sound.pending()).toEqual([]);
+    expect(fake.sound.pending()).toEqual([]);
     expect(played()).toEqual(heard);
-    expect(keepAwake.active.size).toBe(1);
+    expect(fake.keepAwake.active.size).toBe(1);
 
     press('Fortsæt');
     expect(screen.getByRole('button', { name: 'Pause' })).toBeTruthy();
@@ -287,16 +264,21 @@ describe('the circuit player as an interval timer', () => {
     await seconds(5);
     const voiceSwitch = screen.getByRole('switch', { name: 'Stemme' });
     expect(voiceSwitch).toBeChecked();
-    expect(speech.texts).toEqual(['3', '2', '1', getExercise(91)!.name]);
-    expect(haptics.pulses.map((pulse) => pulse.kind)).toEqual(['tick', 'tick', 'tick', 'change']);
+    expect(fake.speech.texts).toEqual(['3', '2', '1', getExercise(91)!.name]);
+    expect(fake.haptics.pulses.map((pulse) => pulse.kind)).toEqual([
+      'tick',
+      'tick',
+      'tick',
+      'change',
+    ]);
 
     fireEvent.press(voiceSwitch);
     fireEvent.press(screen.getByRole('switch', { name: 'Vibration' }));
     expect(settingsStore).toMatchObject({ spokenCues: false, haptics: false });
-    expect(speech.stopped).toEqual([clock.now()]);
+    expect(fake.speech.stopped).toEqual([fake.clock.now()]);
     await seconds(20);
-    expect(speech.texts).toHaveLength(4);
-    expect(haptics.pulses).toHaveLength(4);
+    expect(fake.speech.texts).toHaveLength(4);
+    expect(fake.haptics.pulses).toHaveLength(4);
     expect(played()).toEqual(['beep', 'beepbeep']);
   });
 
@@ -306,16 +288,8 @@ describe('the circuit player as an interval timer', () => {
   ])(
     'shows only the switches the device can serve: $shown',
     async ({ voice, vibration, shown }) => {
-      speech.available = voice;
-      restore();
-      restore = setServices({
-        clock,
-        sound,
-        keepAwake,
-        foreground,
-        speech,
-        haptics: new FakeHaptics(clock, vibration),
-      });
+      fake.speech.available = voice;
+      fake.replace({ haptics: new FakeHaptics(fake.clock, vibration) });
       await open('cirkel_A');
       await seconds(5);
       const switches = ['Stemme', 'Vibration'].filter((name) =>

@@ -1,15 +1,23 @@
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { Capitalize, getExercise, icons, pictures, thumbnailFromId } from '../../content';
-import { colors, sharedStyles, Text } from '../../shell';
+import { between, colors, sharedStyles, Text, useToggleAnimation } from '../../shell';
 import type { StepCard } from '../circuitModel';
 import { ExerciseVideo } from '../ExerciseVideo';
 import { StepCountdown } from './StepCountdown';
-import { useToggleAnimation } from './useToggleAnimation';
 
 const STILL_HEIGHT = 178;
 const THUMBNAIL_DELAY_MS = 4000;
 const HALF_OPACITY = 0.5;
+
+/** Moves with the card's turn to be current; the strip's first card is shown as it stands. */
+function useCurrentTurn(current: boolean, duration = 400, delay = 0) {
+  return useToggleAnimation(current, {
+    duration,
+    delay: current ? delay : 0,
+    entrance: false,
+  });
+}
 
 interface CardProps {
   card: StepCard;
@@ -19,7 +27,7 @@ interface CardProps {
 
 /** One step of the strip: the current card fades in from transparent, the others stay at half. */
 export function StepCardView({ card, width, margin }: CardProps) {
-  const fadeIn = useToggleAnimation(card.current);
+  const fadeIn = useCurrentTurn(card.current);
   const opacity = card.current ? fadeIn : HALF_OPACITY;
   return (
     <Animated.View
@@ -54,8 +62,8 @@ function CountdownRoom({ current }: { current: boolean }) {
 
 function ExerciseStep({ card }: { card: Extract<StepCard, { kind: 'exercise' }> }) {
   const exercise = getExercise(card.exerciseId);
-  const shown = useToggleAnimation(card.current, 500);
-  const rise = shown.interpolate({ inputRange: [0, 1], outputRange: [16, 0] });
+  const shown = useCurrentTurn(card.current, 500);
+  const rise = between(shown, 16, 0);
   return (
     <>
       <ExerciseVideo id={card.exerciseId} isPlaceHolder={!card.current} height={STILL_HEIGHT} />
@@ -72,9 +80,9 @@ function ExerciseStep({ card }: { card: Extract<StepCard, { kind: 'exercise' }> 
 }
 
 function PauseStep({ card }: { card: Extract<StepCard, { kind: 'pause' }> }) {
-  const zoom = useToggleAnimation(card.current, 500);
-  const scale = zoom.interpolate({ inputRange: [0, 1], outputRange: [0.7, 1] });
-  const thumbnail = useToggleAnimation(card.current, 400, THUMBNAIL_DELAY_MS);
+  const zoom = useCurrentTurn(card.current, 500);
+  const scale = between(zoom, 0.7, 1);
+  const thumbnail = useCurrentTurn(card.current, 400, THUMBNAIL_DELAY_MS);
   const next = getExercise(card.nextExerciseId);
   return (
     <>

@@ -77,6 +77,7 @@ function useShareLeft({ secondsLeft, length }: StepClock): Animated.Value {
       toValue: share,
       duration: STEP_MS,
       easing: Easing.out(Easing.quad),
+      // A ring's dash offset is no style the native driver can take.
       useNativeDriver: false,
     });
     slide.start();
