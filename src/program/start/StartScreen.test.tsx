@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { textCatalogue, videos } from '../../content';
 import { captureLog, fakeServicesForEachTest } from '../../platform/testing';
 import { fakeNavigation } from '../../shell/testing';
-import { programStore, trackingStore } from '../../state';
+import { programStore, savingStatus, trackingStore } from '../../state';
 
 import { StartScreen } from './StartScreen';
 
@@ -254,6 +254,19 @@ describe('consent dialog', () => {
     unmount();
     showStartScreen();
     expect(screen.queryByText(consent.title)).toBeNull();
+  });
+
+  it('waits while the user is told a damaged program was set aside', () => {
+    savingStatus.reportSetAside();
+    try {
+      showStartScreen();
+      expect(screen.queryByText(consent.title)).toBeNull();
+      act(() => savingStatus.dismissSetAsideNotice());
+      finishAnimations();
+      expect(screen.getByText(consent.title)).toBeOnTheScreen();
+    } finally {
+      savingStatus.dismissSetAsideNotice();
+    }
   });
 
   it('hides when a saved answer arrives after the screen was drawn', () => {
