@@ -30,7 +30,11 @@ export interface AreaButtonProps {
 /** One choice of a row on the start screen: an icon on a disc that grows grey when chosen. */
 export function AreaButton({ icon, label, selected, onPress, tabStop = true }: AreaButtonProps) {
   const isSelected = isFlagOn(selected);
-  const chosen = useToggleAnimation(isSelected, { duration: 300, easing: easings.easeOutBack });
+  const chosen = useToggleAnimation(isSelected, {
+    duration: 300,
+    easing: easings.easeOutBack,
+    moves: true,
+  });
   // Chosen, the disc springs from half size to full and turns grey; unchosen, it stays at 0.8
   // and pales.
   const disc = {

@@ -14,6 +14,7 @@ export function PanelBar({ text, open, onPress }: PanelBarProps) {
   const turned = useToggleAnimation(open, {
     duration: 200,
     easing: open ? easings.ease : easings.easeOutCubic,
+    moves: true,
   });
   const turn = { transform: [{ rotate: between(turned, '-180deg', '0deg') }] };
   return (

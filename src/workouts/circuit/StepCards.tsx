@@ -11,11 +11,12 @@ const THUMBNAIL_DELAY_MS = 4000;
 const HALF_OPACITY = 0.5;
 
 /** Moves with the card's turn to be current; the strip's first card is shown as it stands. */
-function useCurrentTurn(current: boolean, duration = 400, delay = 0) {
+function useCurrentTurn(current: boolean, duration = 400, delay = 0, moves = false) {
   return useToggleAnimation(current, {
     duration,
     delay: current ? delay : 0,
     entrance: false,
+    moves,
   });
 }
 
@@ -62,7 +63,7 @@ function CountdownRoom({ current }: { current: boolean }) {
 
 function ExerciseStep({ card }: { card: Extract<StepCard, { kind: 'exercise' }> }) {
   const exercise = getExercise(card.exerciseId);
-  const shown = useCurrentTurn(card.current, 500);
+  const shown = useCurrentTurn(card.current, 500, 0, true);
   const rise = between(shown, 16, 0);
   return (
     <>
@@ -80,7 +81,7 @@ function ExerciseStep({ card }: { card: Extract<StepCard, { kind: 'exercise' }> 
 }
 
 function PauseStep({ card }: { card: Extract<StepCard, { kind: 'pause' }> }) {
-  const zoom = useCurrentTurn(card.current, 500);
+  const zoom = useCurrentTurn(card.current, 500, 0, true);
   const scale = between(zoom, 0.7, 1);
   const thumbnail = useCurrentTurn(card.current, 400, THUMBNAIL_DELAY_MS);
   const next = getExercise(card.nextExerciseId);

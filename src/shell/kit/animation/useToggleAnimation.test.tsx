@@ -58,6 +58,20 @@ describe('useToggleAnimation', () => {
     expect(opacity()).toBe(0);
   });
 
+  it.each([
+    { reduced: false, moves: true, afterOneFrame: 'between' },
+    { reduced: true, moves: false, afterOneFrame: 'between' },
+    { reduced: true, moves: true, afterOneFrame: 'there' },
+  ])(
+    'with less motion asked $reduced, a value that moves ($moves) is $afterOneFrame after a frame',
+    ({ reduced, moves, afterOneFrame }) => {
+      fake.motion.set(reduced);
+      render(<Faded on moves={moves} />);
+      wait(16);
+      expect(opacity() === 1 ? 'there' : 'between').toBe(afterOneFrame);
+    },
+  );
+
   it('waits out a delay on the app clock', () => {
     render(<Faded on delay={400} />);
     wait(1000);

@@ -2,6 +2,7 @@ import { useEffectEvent, useLayoutEffect, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
 import { animatesNatively, services } from '../../../platform';
+import { useReducedMotion } from '../accessibility';
 
 import { defaultDuration, defaultEasing } from './easings';
 
@@ -18,6 +19,11 @@ export interface ToggleAnimationOptions {
   entrance?: boolean;
   /** Called when a move ends; `finished` is false when it was cut short. */
   onEnd?: (finished: boolean) => void;
+  /**
+   * The value moves, turns or sizes something (not only fades or colours it): where the user
+   * asks for less motion it lands at once.
+   */
+  moves?: boolean;
 }
 
 /**
@@ -34,11 +40,13 @@ export function useToggleAnimation(
     easing = defaultEasing,
     entrance = true,
     onEnd,
+    moves = false,
   }: ToggleAnimationOptions = {},
 ): Animated.Value {
+  const still = useReducedMotion() && moves;
   const [value] = useState(() => new Animated.Value(on && !entrance ? 1 : 0));
   const reportEnd = useEffectEvent((finished: boolean) => onEnd?.(finished));
-  const timing = useEffectEvent(() => ({ duration, easing }));
+  const timing = useEffectEvent(() => ({ duration: still ? 0 : duration, easing }));
 
   // Before paint, so a jump never shows a frame of where the value was.
   useLayoutEffect(() => {
