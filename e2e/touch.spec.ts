@@ -61,7 +61,6 @@ test('a sideways finger drag sets a strength slider, and the test screen stays',
     await page.tap('Dips', { prefix: true });
     await page.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
 
-    const slider = await placeOf(page, '[role="slider"]');
     await new Promise((resolve) => setTimeout(resolve, 1500)); // the opened entry's scroll
     const track = await placeOf(page, '[role="slider"]');
     const start = { x: track!.x + 2, y: track!.y + track!.height / 2 };
@@ -76,7 +75,7 @@ test('a sideways finger drag sets a strength slider, and the test screen stays',
       ),
     );
     expect(Math.abs(value - expected)).toBeLessThanOrEqual(1);
-    expect(slider!.width).toBeGreaterThan(DRAG_PX);
+    expect(track!.width).toBeGreaterThan(DRAG_PX);
     expect(await page.evaluate(() => document.body.innerText)).toContain(`${value} gentagelser`);
     expect(await page.evaluate(() => (window as unknown as { cancels: number }).cancels)).toBe(0);
     // What keeps the gesture in the app: the slider claims sideways drags, and the page turns no
