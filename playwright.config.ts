@@ -16,6 +16,7 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   // The cross-engine set has its own configuration and runner (npm run test:engines). Matched by
   // its whole path: a glob would also match a checkout that lies in a folder named "engines".
   testIgnore: new RegExp(`^${escapeRegExp(join(__dirname, 'e2e', 'engines') + sep)}`),
@@ -31,7 +32,7 @@ export default defineConfig({
     locale: 'da-DK',
     trace: 'retain-on-failure',
     // The exported app installs a service worker that stores the whole app; only the web-app
-    // tests, which check exactly that, let it run (e2e/webApp.spec.ts).
+    // tests, which check exactly that, let it run (e2e/webApp.e2e.ts).
     serviceWorkers: 'block',
   },
   projects: [

@@ -6,6 +6,7 @@ import { ENGINES, type Engine } from './support/engines';
 // browsers and their WebDriver servers, and passes BASE_URL and their paths.
 export default defineConfig<{ engine: Engine }>({
   testDir: '.',
+  testMatch: '**/*.e2e.ts',
   outputDir: '.output',
   fullyParallel: true,
   workers: 3,
