@@ -1,7 +1,7 @@
 import type * as AudioApi from 'react-native-audio-api';
 
 import type { SoundPlayer } from '../types';
-import { AudioClockCues, sameMomentReader, type AudioOutput } from './audioClock';
+import { AudioClockCues, wallToAudioTime, type AudioOutput } from './audioClock';
 
 /**
  * react-native-audio-api (in development builds): the Web Audio API on the phone's own audio
@@ -13,19 +13,11 @@ import { AudioClockCues, sameMomentReader, type AudioOutput } from './audioClock
 export function audioApiSound(api: typeof AudioApi): SoundPlayer {
   let context: AudioApi.AudioContext | undefined;
   const audioContext = () => (context ??= new api.AudioContext());
-  // No output timestamp or latency is reported here: the clock that renders is the one heard.
-  const wallToAudio = sameMomentReader(() => ({
-    wall: Date.now(),
-    audio: audioContext().currentTime,
-  }));
-
   const output: AudioOutput<AudioApi.AudioBuffer> = {
     isRunning: () => audioContext().state === 'running',
     resume: () => audioContext().resume(),
-    startTimeFor(at) {
-      const { wall, audio } = wallToAudio();
-      return audio + (at - wall) / 1000;
-    },
+    // No output timestamp or latency is reported here: the clock that renders is the one heard.
+    startTimeFor: wallToAudioTime(() => audioContext().currentTime),
     start(buffer, when, onEnded) {
       const ctx = audioContext();
       const node = ctx.createBufferSource();

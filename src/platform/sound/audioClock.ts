@@ -91,19 +91,20 @@ export class AudioClockCues<Buffer> {
 }
 
 /**
- * Converts wall-clock times to another clock read at the same moment (the page's clock, the
- * audio clock). The pair of readings is kept for the rest of the current task, so a batch of
- * cues scheduled together keeps exact spacing, whatever the wall clock's millisecond steps.
+ * Converts a wall-clock time (ms) to the audio clock's (s), from the audio time heard now
+ * (`heardNow`) read together with the wall clock. The pair of readings is kept for the rest of
+ * the current task, so a batch of cues scheduled together keeps exact spacing, whatever the
+ * wall clock's millisecond steps.
  */
-export function sameMomentReader<Reading>(read: () => Reading): () => Reading {
-  let reading: Reading | undefined;
-  return () => {
+export function wallToAudioTime(heardNow: () => number): (at: number) => number {
+  let reading: { wall: number; audio: number } | undefined;
+  return (at) => {
     if (reading === undefined) {
-      reading = read();
+      reading = { wall: Date.now(), audio: heardNow() };
       Promise.resolve().then(() => {
         reading = undefined;
       });
     }
-    return reading;
+    return reading.audio + (at - reading.wall) / 1000;
   };
 }

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import type { AssetSource, SoundPlayer } from '../types';
-import { AudioClockCues, sameMomentReader, type AudioOutput } from './audioClock';
+import { AudioClockCues, wallToAudioTime, type AudioOutput } from './audioClock';
 
 // Web Audio: each sound is decoded once, and every cue is a fresh buffer source started at its
 // time on the audio clock, which keeps running while the page is hidden or its thread is busy.
@@ -31,19 +31,10 @@ function heardAudioTimeNow(ctx: AudioContext): number {
   return ctx.currentTime - latency;
 }
 
-/** The wall clock and the audio clock heard, read at one moment. */
-const wallToAudio = sameMomentReader(() => ({
-  wall: Date.now(),
-  audio: heardAudioTimeNow(audioContext()),
-}));
-
 const output: AudioOutput<AudioBuffer> = {
   isRunning: () => audioContext().state === 'running',
   resume: () => audioContext().resume(),
-  startTimeFor(at) {
-    const { wall, audio } = wallToAudio();
-    return audio + (at - wall) / 1000;
-  },
+  startTimeFor: wallToAudioTime(() => heardAudioTimeNow(audioContext())),
   start(buffer, when, onEnded) {
     const ctx = audioContext();
     const node = ctx.createBufferSource();
