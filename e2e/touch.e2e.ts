@@ -34,22 +34,32 @@ const placeOf = (page: CdpPage, selector: string) =>
     return { x, y, width, height };
   }, selector);
 
-/** The browser's tab, for a user who has answered the consent question. */
-async function answeredPage(browser: Awaited<ReturnType<typeof launchCdpChromium>>) {
-  const page = await browser.firstPage();
-  await page.addInitScript(() =>
-    localStorage.setItem('vintrak_tracking', JSON.stringify({ displayed: true, accepted: false })),
-  );
-  return page;
+/**
+ * A test in a Chromium of its own (once: the narrow project), on its tab for a user who has
+ * answered the consent question.
+ */
+function fingerTest(name: string, body: (page: CdpPage) => Promise<void>) {
+  test(name, async ({ browserName }, testInfo) => {
+    test.skip(browserName !== 'chromium' || testInfo.project.name !== 'narrow', 'Chromium, once');
+    const browser = await launchCdpChromium();
+    try {
+      const page = await browser.firstPage();
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'vintrak_tracking',
+          JSON.stringify({ displayed: true, accepted: false }),
+        ),
+      );
+      await body(page);
+    } finally {
+      await browser.close();
+    }
+  });
 }
 
-test('a sideways finger drag sets a strength slider, and the test screen stays', async ({
-  browserName,
-}, testInfo) => {
-  test.skip(browserName !== 'chromium' || testInfo.project.name !== 'narrow', 'Chromium, once');
-  const browser = await launchCdpChromium();
-  try {
-    const page = await answeredPage(browser);
+fingerTest(
+  'a sideways finger drag sets a strength slider, and the test screen stays',
+  async (page) => {
     // Whether the browser took a gesture over for itself.
     await page.addInitScript(() => {
       (window as unknown as { cancels: number }).cancels = 0;
@@ -102,18 +112,12 @@ test('a sideways finger drag sets a strength slider, and the test screen stays',
     await swipeRight(page, text!);
     expect(await page.evaluate(() => location.pathname)).toBe('/test');
     expect(await page.evaluate(() => document.body.innerText)).toContain(`${value} gentagelser`);
-  } finally {
-    await browser.close();
-  }
-});
+  },
+);
 
-test('a sideways finger drag over the circuit player’s strip leaves the player where it is', async ({
-  browserName,
-}, testInfo) => {
-  test.skip(browserName !== 'chromium' || testInfo.project.name !== 'narrow', 'Chromium, once');
-  const browser = await launchCdpChromium();
-  try {
-    const page = await answeredPage(browser);
+fingerTest(
+  'a sideways finger drag over the circuit player’s strip leaves the player where it is',
+  async (page) => {
     await page.goto(`${process.env.BASE_URL}/library/workouts/cirkel/cirkel_A`);
     await page.tap('Start');
     await page.waitFor(() => location.pathname === '/library/circuit/cirkel_A');
@@ -133,7 +137,5 @@ test('a sideways finger drag over the circuit player’s strip leaves the player
     });
     await swipeRight(page, strip!);
     expect(await page.evaluate(() => location.pathname)).toBe('/library/circuit/cirkel_A');
-  } finally {
-    await browser.close();
-  }
-});
+  },
+);
