@@ -40,10 +40,11 @@ function webManifest(config) {
   };
 }
 
-// Files whose names carry a hash of their content are fetched and stored under their own name.
+// Files whose names carry a hash of their content are fetched and stored under their own name:
+// the bundler's scripts (`index-<hash>.js`) and the assets (`name.<hash>.png`, `name.<hash>@2x.png`).
 // Not the clips: the page's player may already have left a partial (byte range) answer for one
 // in the browser's cache, which the precache cannot store; a revision makes it fetch them afresh.
-const HASHED_NOT_CLIP = /\.[0-9a-f]{32}\.(?!mp4$)\w+$/;
+const HASHED_NOT_CLIP = /[.-][0-9a-f]{32}(@\d+x)?\.(?!mp4$)\w+$/;
 
 /** Writes dist/manifest.webmanifest and dist/sw.js; resolves to the precache's size. */
 export async function finishWebApp(dist) {
