@@ -1,11 +1,9 @@
 import { expect, test } from '@playwright/test';
 
-import { launchCdpChromium } from '../scripts/lib/cdpChromium.mjs';
+import { launchCdpChromium, type CdpPage } from '../scripts/lib/cdpChromium.mjs';
 
 // Playwright's mouse is no finger: these drags are raw touch input over the DevTools Protocol,
 // in a Chromium of its own, where the browser itself may take a sideways swipe as Back.
-
-type CdpPage = Awaited<ReturnType<Awaited<ReturnType<typeof launchCdpChromium>>['firstPage']>>;
 
 const DRAG_PX = 250;
 

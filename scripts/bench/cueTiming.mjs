@@ -16,7 +16,7 @@ const BUSY = { burstMs: 100, minGapMs: 50, maxGapMs: 450, seed: 20240105 };
 const EARLY_MS = 250;
 /** Sounds within this long after the page shows again count toward a burst. */
 const RETURN_WINDOW_MS = 1000;
-export const TARGET = { lagMs: 1 };
+const TARGET = { lagMs: 1 };
 
 /** In the page, before the app: records every cue's scheduling, and the audio clock's mapping. */
 function instrumentCues() {
@@ -223,6 +223,3 @@ export function printFigures(title, { phases, burstOnReturn }) {
     ].join('\n'),
   );
 }
-
-export const phaseSeconds = PHASE_SECONDS;
-export const busyBursts = BUSY;

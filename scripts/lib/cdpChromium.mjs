@@ -19,14 +19,18 @@ function devToolsAddress(child) {
       () => reject(new Error('Chromium did not open DevTools')),
       LAUNCH_TIMEOUT_MS,
     );
-    child.stderr.on('data', (chunk) => {
+    const listen = (chunk) => {
       output += chunk;
       const found = output.match(/DevTools listening on (ws:\/\/\S+)/);
       if (found) {
         clearTimeout(timer);
+        // Nothing more is read from Chromium's log; it is drained so that it never blocks.
+        child.stderr.off('data', listen);
+        child.stderr.resume();
         resolve(found[1]);
       }
-    });
+    };
+    child.stderr.on('data', listen);
     child.once('exit', (code) =>
       reject(new Error(`Chromium exited (${code}) before DevTools opened`)),
     );
@@ -157,9 +161,19 @@ class CdpBrowser {
       if (message.error) waiting.reject(new Error(`${waiting.method}: ${message.error.message}`));
       else waiting.resolve(message.result);
     });
+    // A browser gone (crashed or closed) answers nothing more: every call still waiting fails.
+    socket.on('close', () => {
+      for (const waiting of this.pending.values()) {
+        waiting.reject(new Error(`${waiting.method}: Chromium closed the connection`));
+      }
+      this.pending.clear();
+    });
   }
 
   send(method, params = {}, sessionId) {
+    if (this.socket.readyState !== WebSocket.OPEN) {
+      return Promise.reject(new Error(`${method}: Chromium closed the connection`));
+    }
     const id = this.nextId++;
     return new Promise((resolve, reject) => {
       this.pending.set(id, { resolve, reject, method });
@@ -188,7 +202,9 @@ class CdpBrowser {
     this.socket.close();
     this.child.kill();
     await new Promise((resolve) =>
-      this.child.exitCode === null ? this.child.once('exit', resolve) : resolve(),
+      this.child.exitCode === null && this.child.signalCode === null
+        ? this.child.once('exit', resolve)
+        : resolve(),
     );
     removeProfile(this.profile);
   }

@@ -2,7 +2,7 @@
 // shapes (see draw.mjs); walls, posts and bands are marked as backdrop, which a thumbnail may
 // crop. Furniture stands just behind the figure's middle, so the far limbs pass
 // behind it and the trunk and near limbs in front.
-import { add, combine, normalize, scale, sub } from './vec.mjs';
+import { add, combine, lerp, normalize, scale } from './vec.mjs';
 
 export const propColours = {
   wood: '#B9C3C1',
@@ -368,7 +368,7 @@ export function cone(x, z = 0) {
 export function jumpRope(handL, handR, centre, phase, radius) {
   const a = 2 * Math.PI * phase;
   const sweep = combine(centre, [[Math.sin(a), Math.cos(a), 0], radius]);
-  const hands = lerpPoints(handL, handR, 0.5);
+  const hands = lerp(handL, handR, 0.5);
   // A curve from hand to hand through the sweep point, bowed a little.
   const control = combine(scale(sweep, 2), [hands, -1]);
   const points = Array.from({ length: 13 }, (_, k) => {
@@ -377,8 +377,3 @@ export function jumpRope(handL, handR, centre, phase, radius) {
   });
   return [{ kind: 'line', points, width: 1.3, stroke: c.rope, depth: Math.sin(a) > 0 ? 50 : -50 }];
 }
-
-const lerpPoints = (a, b, k) => add(a, scale(sub(b, a), k));
-
-export const offset = (p, by) => add(p, by);
-export const towards = (from, to, k) => add(from, scale(sub(to, from), k));
