@@ -45,7 +45,10 @@ const output: AudioOutput<AudioBuffer> = {
       onEnded();
     };
     node.start(when);
-    return () => node.stop();
+    // A cue already sounding plays to its end; only one still ahead is called off.
+    return () => {
+      if (ctx.currentTime < when) node.stop();
+    };
   },
 };
 
