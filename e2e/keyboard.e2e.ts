@@ -177,6 +177,21 @@ test('Escape closes the program information and gives the focus back to its butt
   await expect.poll(() => isFocused(info)).toBe(true);
 });
 
+test('Escape on the finished program closes it as Back does, without opening the test', async ({
+  page,
+}) => {
+  await seedStorage(page, {
+    consent: false,
+    program: { ...standardProgram({ currentWeek: 7, currentDayInWeek: 2 }), completed: true },
+  });
+  await page.goto('/');
+  await expect(page.getByRole('dialog')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByText('Opret træningsprogram').first()).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/');
+});
+
 test('a question without a dismiss stays through Escape, with the focus inside it', async ({
   page,
 }) => {

@@ -38,11 +38,13 @@ const keepOpen = () => undefined;
 export function ConfirmDialog(props: ConfirmDialogProps) {
   const { mounted, opacity } = useFadePresence(props.visible);
   if (!mounted) return null;
-  const onBackground = props.onBackgroundPress ?? props.onDismissPress;
+  // A tap beside the card, the back action and Escape all do one thing: the dialog's own
+  // background action where it has one, else its dismiss.
+  const onBackgroundPress = props.onBackgroundPress ?? props.onDismissPress;
   return (
     // While shown, the back action is its dismiss; a dialog without one keeps the screen below.
-    <Overlay onBack={props.visible ? (onBackground ?? keepOpen) : undefined}>
-      <DialogLayer {...props} opacity={opacity} />
+    <Overlay onBack={props.visible ? (onBackgroundPress ?? keepOpen) : undefined}>
+      <DialogLayer {...props} onBackgroundPress={onBackgroundPress} opacity={opacity} />
     </Overlay>
   );
 }
@@ -55,16 +57,16 @@ function DialogLayer({
   dismiss,
   onConfirmPress,
   onDismissPress,
-  onBackgroundPress = onDismissPress,
+  onBackgroundPress,
   style,
   opacity,
 }: ConfirmDialogProps & { opacity: Animated.Value }) {
   const titleId = useId();
   const cardEntrance = useCardEntrance();
   const card = useRef<View>(null);
-  // The card takes the focus while shown and gives it back as it goes. Escape is its
-  // dismiss, as the back action is, and does nothing where it has none.
-  useFocusScope(visible, card, { onEscape: onDismissPress, initial: card });
+  // The card takes the focus while shown and gives it back as it goes. Escape does what the
+  // back action does, and nothing where there is none.
+  useFocusScope(visible, card, { onEscape: onBackgroundPress, initial: card });
 
   return (
     <Animated.View
