@@ -11,6 +11,14 @@ export const UNREAD = Symbol('unread');
 /** What this window knows the key holds: a text, nothing (null), or not known. */
 export type Stored = string | null | typeof UNREAD;
 
+/**
+ * Fields read from a stored text that also held parts they could not keep (entries of a newer
+ * kind, say): the fields are taken in, and the whole text is set aside before it is replaced.
+ */
+export class PartlyRead<F> {
+  constructor(readonly fields: F) {}
+}
+
 /** What one store brings to saving: its record, and how a stored text is taken in. */
 export interface RecordKind<F> {
   key: string;
@@ -22,8 +30,11 @@ export interface RecordKind<F> {
   current(): F;
   /** The text written for the fields. */
   textOf(fields: F): string;
-  /** The fields a stored text (null: none) holds, repaired; undefined when it cannot be read. */
-  read(text: string | null): F | undefined;
+  /**
+   * The fields a stored text (null: none) holds, repaired; undefined when it cannot be read;
+   * `PartlyRead` when some of it had to be left out.
+   */
+  read(text: string | null): F | PartlyRead<F> | undefined;
   /**
    * Takes stored fields into the store, in one action. `base` is what this
    * window last knew to be stored; what changed here since may win over them.
@@ -212,7 +223,9 @@ export class SyncedRecord<F> {
     const firstRead = this.stored === UNREAD && !this.hasRead;
     this.hasRead = true;
     this.setStored(text);
-    const theirs = this.kind.read(text);
+    const read = this.kind.read(text);
+    if (read instanceof PartlyRead) this.pendingBackup = text ?? undefined;
+    const theirs = read instanceof PartlyRead ? read.fields : read;
     if (theirs === undefined) {
       // Nothing in it can be used; this window's record replaces it once it is set aside.
       // Only at the first read does the user start afresh because of it.

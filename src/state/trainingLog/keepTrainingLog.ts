@@ -6,7 +6,7 @@ import {
 } from '../../platform';
 import type { SavingStatus } from '../persistence/savingStatus';
 import { readStoredText } from '../persistence/storedText';
-import { SyncedRecord, type RecordKind } from '../persistence/syncedRecord';
+import { PartlyRead, SyncedRecord, type RecordKind } from '../persistence/syncedRecord';
 
 import { entryIdentity, mergeEntries, type LogEntry } from './entries';
 import { logDocument, readLogDocument } from './logDocument';
@@ -33,7 +33,9 @@ function logKind(trainingLog: TrainingLog): RecordKind<readonly LogEntry[]> {
         return undefined;
       }
       if (read.unreadable.length > 0) {
+        // The whole text is kept under the backup key before the log is written without them.
         diagnostics.warn('Entries of the stored training log ignored:', read.unreadable);
+        return new PartlyRead(read.entries);
       }
       return read.entries;
     },

@@ -338,6 +338,26 @@ describe('kept on the device', () => {
     expect(logged.lines).toContain('Entries of the stored training log ignored: [1,2,3]');
   });
 
+  it('the stored text with entries it cannot read is kept whole under the backup key', async () => {
+    const storage = new FakeStorage();
+    const text = JSON.stringify({
+      app: 'vintrak',
+      kind: 'training-log',
+      version: 1,
+      entries: [
+        { k: 'w', t: START, n: 'kondi_A', p: 1 },
+        { k: 'w', t: START, n: 'kondi_ZZ', p: 1 },
+      ],
+    });
+    storage.data.set(LOG_KEY, text);
+    const { stop } = await start(storage);
+    await settle();
+    stop();
+
+    expect(storage.data.get(LOG_BACKUP_KEY)).toBe(text);
+    expect(JSON.parse(storage.data.get(LOG_KEY)!).entries).toHaveLength(1);
+  });
+
   it('entries logged in two tabs at once all end up in the stored log', async () => {
     const storageA = new FakeStorage();
     const storageB = storageA.otherWindow();
