@@ -1,4 +1,4 @@
-import { useEffectEvent, useLayoutEffect, useState } from 'react';
+import { useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
 import { animatesNatively, services } from '../../../platform';
@@ -44,13 +44,19 @@ export function useToggleAnimation(
   }: ToggleAnimationOptions = {},
 ): Animated.Value {
   const still = useReducedMotion() && moves;
-  const [value] = useState(() => new Animated.Value(on && !entrance ? 1 : 0));
+  const [start] = useState(() => (on && !entrance ? 1 : 0));
+  const [value] = useState(() => new Animated.Value(start));
+  // Until its first move the value stands where it started: a layer drawn hidden (a dialog not
+  // yet asked) runs no animation at all.
+  const unmoved = useRef(true);
   const reportEnd = useEffectEvent((finished: boolean) => onEnd?.(finished));
   const timing = useEffectEvent(() => ({ duration: still ? 0 : duration, easing }));
 
   // Before paint, so a jump never shows a frame of where the value was.
   useLayoutEffect(() => {
     const target = on ? 1 : 0;
+    if (unmoved.current && target === start) return;
+    unmoved.current = false;
     let run: Animated.CompositeAnimation | undefined;
     const move = () => {
       const { duration: length, easing: curve } = timing();
@@ -76,7 +82,7 @@ export function useToggleAnimation(
       cancelWait();
       run?.stop();
     };
-  }, [on, delay, value]);
+  }, [on, delay, value, start]);
 
   return value;
 }
