@@ -2,12 +2,11 @@ import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
 import { Capitalize, getExercisesByType } from '../content';
-import { Text, type ScreenProps } from '../shell';
+import { listPageStyles, Text, type ScreenProps } from '../shell';
 import { ExerciseCard, useExerciseCardList } from '../workouts';
 
 import { EmptyListNote } from './EmptyListNote';
 import { familyWordParam } from './libraryContent';
-import { libraryStyles } from './libraryStyles';
 
 // Only an address typed by hand reaches these: the library offers families that have exercises.
 export const noExercisesText = 'Der er ingen øvelser i denne kategori.';
@@ -24,13 +23,13 @@ export function ExerciseListScreen({ navigation }: ScreenProps) {
   return (
     <FlatList
       {...cardList.listProps}
-      style={libraryStyles.page}
-      contentContainerStyle={libraryStyles.listContent}
+      style={listPageStyles.page}
+      contentContainerStyle={listPageStyles.listContent}
       data={records}
       keyExtractor={(record) => String(record.id)}
       extraData={cardList.selectedId}
       ListHeaderComponent={
-        <Text role="heading" preset="heading" style={libraryStyles.heading}>
+        <Text role="heading" preset="heading" style={listPageStyles.heading}>
           {Capitalize(word)}
         </Text>
       }

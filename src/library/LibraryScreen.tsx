@@ -1,17 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { textCatalogue } from '../content';
-import { sharedStyles, Text, type ScreenProps } from '../shell';
+import { listPageStyles, sharedStyles, Text, type ScreenProps } from '../shell';
 
 import { librarySections } from './libraryContent';
-import { libraryStyles } from './libraryStyles';
 import { ListRow } from './ListRow';
 
 /** The library's entry: every family twice, as workout lists and as exercise lists. */
 export function LibraryScreen({ navigation }: ScreenProps) {
   return (
-    <ScrollView style={libraryStyles.page} contentContainerStyle={libraryStyles.listContent}>
-      <Text role="heading" preset="heading" style={libraryStyles.heading}>
+    <ScrollView style={listPageStyles.page} contentContainerStyle={listPageStyles.listContent}>
+      <Text role="heading" preset="heading" style={listPageStyles.heading}>
         {textCatalogue.screen.library.title}
       </Text>
       {librarySections.map((section) => [

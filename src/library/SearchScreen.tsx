@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 import {
   colors,
   useFocusKeptInField,
+  listPageStyles,
   narrow,
   sharedStyles,
   Text,
@@ -12,7 +13,6 @@ import {
 import { ExerciseCard, useExerciseCardList } from '../workouts';
 
 import { searchExercises } from './exerciseSearch';
-import { libraryStyles } from './libraryStyles';
 
 /** The screen's own heading; the word is kept as it is, untranslated. */
 export const searchHeading = 'Search';
@@ -34,8 +34,8 @@ export function SearchScreen(_props: ScreenProps) {
     itemCount: results.length,
   });
   return (
-    <View style={[libraryStyles.page, styles.page]}>
-      <Text role="heading" preset="heading" style={libraryStyles.heading}>
+    <View style={[listPageStyles.page, styles.page]}>
+      <Text role="heading" preset="heading" style={listPageStyles.heading}>
         {searchHeading}
       </Text>
       <TextInput

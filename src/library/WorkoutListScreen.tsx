@@ -1,11 +1,10 @@
 import { FlatList } from 'react-native';
 
 import { Capitalize } from '../content';
-import { Text, type ScreenProps } from '../shell';
+import { listPageStyles, Text, type ScreenProps } from '../shell';
 
 import { EmptyListNote } from './EmptyListNote';
 import { familyWordParam, workoutsOfFamily } from './libraryContent';
-import { libraryStyles } from './libraryStyles';
 import { ListRow } from './ListRow';
 
 /** Only an address typed by hand names a family without workouts. */
@@ -16,12 +15,12 @@ export function WorkoutListScreen({ navigation }: ScreenProps) {
   const word = familyWordParam(navigation.params);
   return (
     <FlatList
-      style={libraryStyles.page}
-      contentContainerStyle={libraryStyles.listContent}
+      style={listPageStyles.page}
+      contentContainerStyle={listPageStyles.listContent}
       data={workoutsOfFamily(word)}
       keyExtractor={(record) => record.workout_name}
       ListHeaderComponent={
-        <Text role="heading" preset="heading" style={libraryStyles.heading}>
+        <Text role="heading" preset="heading" style={listPageStyles.heading}>
           {Capitalize(word)}
         </Text>
       }

@@ -16,7 +16,7 @@ export { UserProgram } from './UserProgram';
 export { UserTest, strengthExercises } from './UserTest';
 export { SavingStatus } from './persistence/savingStatus';
 export { WEEK_MS } from './weeks';
-export { TrainingLog, logDocument, MAX_DOCUMENT_LENGTH, workoutFamily } from './trainingLog';
+export { TrainingLog, logDocument, MAX_DOCUMENT_LENGTH } from './trainingLog';
 export type {
   BeepOutcome,
   ImportResult,

@@ -6,7 +6,7 @@ import {
   getWorkout,
   textCatalogue,
 } from '../../content';
-import { strengthExercises, workoutFamily, type LogEntry, type TestEntry } from '../../state';
+import { strengthExercises, type LogEntry, type TestEntry } from '../../state';
 
 import { clockTime, decimal, fullDate, levelText, weekdayName } from './format';
 import { fitnessFromDistance } from './testSeries';
@@ -28,7 +28,7 @@ const weekText = (week: number | undefined) =>
 
 function workoutFacts(name: string, kind: string, week: number | undefined): EntryTexts['details'] {
   const record = getWorkout(name);
-  const family = record?.type ?? workoutFamily(name);
+  const family = record?.type;
   const minutes = record?.time;
   return [
     joined(

@@ -42,7 +42,7 @@ function programKind(
       if (programText(theirs) === programText(base)) return;
       // A newer stored program wins over what was done here on an older one. With
       // a program on neither side there is nothing to lose: a program made here stays.
-      const changedHere = programText(programRecord(program)) !== programText(base);
+      const changedHere = programText(program) !== programText(base);
       if (changedHere && theirs.program.length === 0 && base.program.length === 0) return;
       Object.assign(program, theirs);
     },

@@ -229,8 +229,3 @@ export function mergeEntries(
   const merged = [...ours, ...added].sort((a, b) => a.t - b.t);
   return boundEntries(merged);
 }
-
-/** The family (`type`) of a workout named in an entry. */
-export function workoutFamily(name: string): string | undefined {
-  return workoutFamilies.get(name);
-}

@@ -4,6 +4,5 @@ export type { ImportResult } from './TrainingLog';
 export { createLogWriters } from './logWriters';
 export type { BeepOutcome, LogWriters } from './logWriters';
 export { keepTrainingLog } from './keepTrainingLog';
-export { workoutFamily } from './entries';
 export type { LogEntry, LogEntryKind, WorkoutDoneEntry, TestEntry } from './entries';
 export { logDocument, MAX_DOCUMENT_LENGTH } from './logDocument';
