@@ -5,15 +5,13 @@
 import { bip, bipMarkText, testLimits } from '../content';
 import type { BipLeg, BipTables } from '../content';
 import { log, type Cancel, type Clock, type Foreground } from '../platform';
-import type { CueScheduler } from '../shell';
-
-export type BipSoundFile = 'beep.mp3' | 'beepbeep.mp3';
+import type { CueScheduler, CueSound } from '../shell';
 
 /** One leg's sound, due `at` ms after the run's start. */
 export interface BipCue {
   leg: number;
   at: number;
-  sound: BipSoundFile;
+  sound: CueSound;
 }
 
 /** The beep test's result id in the test store. */
@@ -50,7 +48,7 @@ export interface BipEvaluation {
 
 const idle: BipEvaluation = { legs: [], position: 0, ended: false };
 
-function soundFile(leg: BipLeg): BipSoundFile {
+function soundFile(leg: BipLeg): CueSound {
   return leg.sound === 'beep-beep' ? 'beepbeep.mp3' : 'beep.mp3';
 }
 

@@ -14,7 +14,7 @@ export { startApp } from './startUp';
 export { createHomeSwitchScreen } from './home/HomeSwitchScreen';
 export { ComponentGallery } from './kit/ComponentGallery';
 export { useCueSounds } from './cueSounds';
-export type { CueScheduler } from './cueSounds';
+export type { CueScheduler, CueSound } from './cueSounds';
 export {
   narrow,
   navigationRoom,

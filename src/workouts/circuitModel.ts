@@ -7,7 +7,7 @@
 import { textCatalogue } from '../content';
 import type { CircuitWorkoutRecord, WorkoutRecord } from '../content';
 import type { Cancel, Clock, Foreground } from '../platform';
-import type { CueScheduler } from '../shell';
+import type { CueScheduler, CueSound } from '../shell';
 
 export const pauseStep = 'pause';
 export type CircuitStep = number | typeof pauseStep;
@@ -17,8 +17,6 @@ export type CircuitWorkout = Pick<
   CircuitWorkoutRecord,
   'exercises' | 'active_time' | 'idle_time' | 'rounds'
 >;
-
-export type CircuitSound = 'beep.mp3' | 'beepbeep.mp3';
 
 export interface CircuitState {
   /** Number shown by the countdown overlay (5 … 1). */
@@ -41,7 +39,7 @@ export interface CircuitTick {
   /** The player's state after the second. */
   state: CircuitState;
   /** The sound that marks it, when the second started or ended a step. */
-  sound?: CircuitSound;
+  sound?: CueSound;
   /** The second started the first step or moved to another step, round or the end. */
   stepChanged: boolean;
 }
@@ -49,7 +47,7 @@ export interface CircuitTick {
 /** A sound of the workout, heard `second` whole seconds after the player opened. */
 export interface CircuitCue {
   second: number;
-  sound: CircuitSound;
+  sound: CueSound;
 }
 
 const countdownStart = 5;
@@ -125,7 +123,7 @@ export function tickCircuit(
   };
   if (next.stepSecondsLeft > 0) return { state: next, stepChanged: false };
 
-  const sound: CircuitSound = isPauseStep(state.stepIndex) ? 'beep.mp3' : 'beepbeep.mp3';
+  const sound: CueSound = isPauseStep(state.stepIndex) ? 'beep.mp3' : 'beepbeep.mp3';
   if (state.stepIndex < stepCount - 1) {
     const stepIndex = state.stepIndex + 1;
     const seconds = isPauseStep(stepIndex) ? workout.idle_time : workout.active_time;
