@@ -4,8 +4,8 @@
 
 import { bip, bipMarkText, testLimits } from '../content';
 import type { BipLeg, BipTables } from '../content';
-import { log, type Cancel, type Clock, type Foreground } from '../platform';
-import type { CueScheduler, CueSound } from '../shell';
+import { log, type Cancel } from '../platform';
+import { runOnClock, type CueSound, type TimedRunServices } from '../shell';
 
 /** One leg's sound, due `at` ms after the run's start. */
 export interface BipCue {
@@ -96,11 +96,6 @@ export class BipRunnerModel {
     return this.legIndexNow;
   }
 
-  /** The wall-clock time the run started; undefined while not running. */
-  get startedAt(): number | undefined {
-    return this.startTime;
-  }
-
   /** The wall-clock time the next leg is due; undefined while not running or on the last leg. */
   get nextLegAt(): number | undefined {
     const next = this.tables.data[this.legIndexNow + 1];
@@ -187,11 +182,7 @@ export class BipRunnerModel {
 }
 
 /** What a run needs of the device: its clock, its return to the foreground, its cue sounds. */
-export interface BipRunServices {
-  clock: Clock;
-  foreground: Foreground;
-  cues: CueScheduler;
-}
+export type BipRunServices = TimedRunServices;
 
 /**
  * Starts `model` at the clock's time and schedules every leg's sound ahead at once. The model
@@ -200,33 +191,25 @@ export interface BipRunServices {
  * cancel stops the run and every sound still ahead.
  */
 export function startBipRun(
-  { clock, foreground, cues }: BipRunServices,
+  services: BipRunServices,
   model: BipRunnerModel,
   onUpdate: (evaluation: BipEvaluation) => void,
 ): Cancel {
-  model.start(clock.now());
-  const start = model.startedAt!;
-  bipCues(model.tables).forEach((cue) => cues.schedule(cue.sound, start + cue.at));
-
-  let cancelTimer: Cancel | undefined;
-  const update = () => {
-    cancelTimer?.();
-    cancelTimer = undefined;
-    const evaluation = model.evaluate(clock.now());
-    const due = model.nextLegAt;
-    // A leg begins once its start has passed, so look again just after it.
-    if (!evaluation.ended && due !== undefined) {
-      cancelTimer = clock.timeout(update, Math.floor(due - clock.now()) + 1);
-    }
-    onUpdate(evaluation);
-  };
-  const stopListening = foreground.onForeground(update);
-  update();
+  const { clock } = services;
+  const start = clock.now();
+  model.start(start);
+  const ahead = bipCues(model.tables).map((cue) => ({ sound: cue.sound, at: start + cue.at }));
+  const stopRun = runOnClock(services, ahead, {
+    read: () => model.evaluate(clock.now()),
+    nextIn(evaluation) {
+      const due = model.nextLegAt;
+      // A leg begins once its start has passed, so look again just after it.
+      return evaluation.ended || due === undefined ? undefined : Math.floor(due - clock.now()) + 1;
+    },
+    show: onUpdate,
+  });
   return () => {
-    cancelTimer?.();
-    cancelTimer = undefined;
-    stopListening();
-    cues.cancelAll();
+    stopRun();
     model.stop();
   };
 }

@@ -15,6 +15,7 @@ export { createHomeSwitchScreen } from './home/HomeSwitchScreen';
 export { ComponentGallery } from './kit/ComponentGallery';
 export { useCueSounds } from './cueSounds';
 export type { CueScheduler, CueSound } from './cueSounds';
+export { runOnClock, type TimedRunServices } from './timedRun';
 export {
   narrow,
   navigationRoom,

@@ -6,8 +6,8 @@
 
 import { textCatalogue } from '../content';
 import type { CircuitWorkoutRecord, WorkoutRecord } from '../content';
-import type { Cancel, Clock, Foreground } from '../platform';
-import type { CueScheduler, CueSound } from '../shell';
+import type { Cancel } from '../platform';
+import { runOnClock, type CueSound, type TimedRunServices } from '../shell';
 
 export const pauseStep = 'pause';
 export type CircuitStep = number | typeof pauseStep;
@@ -178,11 +178,7 @@ export class CircuitTimeline {
 }
 
 /** What playing a circuit needs of the device: its clock, its return to the foreground, its cues. */
-export interface CircuitServices {
-  clock: Clock;
-  foreground: Foreground;
-  cues: CueScheduler;
-}
+export type CircuitServices = TimedRunServices;
 
 export interface PlayOptions {
   /**
@@ -200,41 +196,32 @@ export interface PlayOptions {
  * the display and every sound still ahead, so playing can be rebuilt from any moment.
  */
 export function playCircuit(
-  { clock, foreground, cues }: CircuitServices,
+  services: CircuitServices,
   timeline: CircuitTimeline,
   fromSecond: number,
   onSecond: (second: number) => void,
   { soundAtStart = true }: PlayOptions = {},
 ): Cancel {
+  const { clock } = services;
   const origin = clock.now() - fromSecond * 1000;
-  timeline
+  const ahead = timeline
     .cuesFrom(fromSecond)
     .filter((cue) => soundAtStart || cue.second !== fromSecond)
-    .forEach((cue) => cues.schedule(cue.sound, origin + cue.second * 1000));
+    .map((cue) => ({ sound: cue.sound, at: origin + cue.second * 1000 }));
 
   let shown = Math.floor(fromSecond);
-  let cancelTimer: Cancel | undefined;
-  const update = () => {
-    cancelTimer?.();
-    cancelTimer = undefined;
-    const second = Math.min(timeline.endSecond, Math.floor((clock.now() - origin) / 1000));
-    if (second < timeline.endSecond) {
-      const next = origin + (second + 1) * 1000;
-      cancelTimer = clock.timeout(update, Math.max(0, next - clock.now()));
-    }
-    if (second !== shown) {
+  return runOnClock(services, ahead, {
+    read: () => Math.min(timeline.endSecond, Math.floor((clock.now() - origin) / 1000)),
+    nextIn: (second) =>
+      second < timeline.endSecond
+        ? Math.max(0, origin + (second + 1) * 1000 - clock.now())
+        : undefined,
+    show(second) {
+      if (second === shown) return;
       shown = second;
       onSecond(second);
-    }
-  };
-  const stopListening = foreground.onForeground(update);
-  update();
-  return () => {
-    cancelTimer?.();
-    cancelTimer = undefined;
-    stopListening();
-    cues.cancelAll();
-  };
+    },
+  });
 }
 
 /**
