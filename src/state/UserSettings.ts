@@ -1,8 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { parseRecord, readBoolean, readMembers, type MemberReaders } from './persistence/members';
-import { readStoredText } from './persistence/storedText';
-import { SyncedRecord, type RecordKind, type SyncSources } from './persistence/syncedRecord';
+import { keepRecord, type RecordKind, type SyncSources } from './persistence/syncedRecord';
 
 /** The circuit player's switches, saved under a key of their own. */
 export const SETTINGS_KEY = 'vintrak_settings';
@@ -76,7 +75,5 @@ export async function restoreSettings(
   settings: UserSettings,
   sources: SyncSources,
 ): Promise<() => void> {
-  const sync = new SyncedRecord(settingsKind(settings), sources);
-  sync.begin(await readStoredText(sources.storage, SETTINGS_KEY));
-  return () => sync.stop();
+  return keepRecord(settingsKind(settings), sources);
 }

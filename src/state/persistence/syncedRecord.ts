@@ -3,7 +3,7 @@ import { compareStructural, observable, reaction, runInAction } from 'mobx';
 import type { Cancel, Foreground, KeyValueStorage } from '../../platform';
 
 import type { SavingStatus } from './savingStatus';
-import type { StoredText } from './storedText';
+import { readStoredText, type StoredText } from './storedText';
 
 /** Not known: the key could not be read yet. */
 export const UNREAD = Symbol('unread');
@@ -245,4 +245,17 @@ export class SyncedRecord<F> {
   private setStored(stored: Stored): void {
     runInAction(() => this.storedBox.set(stored));
   }
+}
+
+/**
+ * Reads the key of `kind` once, takes its text in, then keeps the store and the key in step;
+ * resolves, once the stored text is in, with a function that stops it.
+ */
+export async function keepRecord<F>(
+  kind: RecordKind<F>,
+  sources: SyncSources,
+): Promise<() => void> {
+  const sync = new SyncedRecord(kind, sources);
+  sync.begin(await readStoredText(sources.storage, kind.key));
+  return () => sync.stop();
 }

@@ -5,8 +5,7 @@ import {
   type KeyValueStorage,
 } from '../../platform';
 import type { SavingStatus } from '../persistence/savingStatus';
-import { readStoredText } from '../persistence/storedText';
-import { PartlyRead, SyncedRecord, type RecordKind } from '../persistence/syncedRecord';
+import { keepRecord, PartlyRead, type RecordKind } from '../persistence/syncedRecord';
 
 import { entryIdentity, mergeEntries, type LogEntry } from './entries';
 import { logDocument, readLogDocument } from './logDocument';
@@ -67,8 +66,5 @@ export async function keepTrainingLog({
   status,
   foreground = services.foreground,
 }: KeptLog): Promise<() => void> {
-  const first = await readStoredText(storage, LOG_KEY);
-  const sync = new SyncedRecord(logKind(log), { storage, foreground, status });
-  sync.begin(first);
-  return () => sync.stop();
+  return keepRecord(logKind(log), { storage, foreground, status });
 }
