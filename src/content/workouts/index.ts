@@ -1,3 +1,3 @@
 export { workout } from './families';
-export { getWorkout, getWorkoutsByType } from './lookups';
+export { getWorkout, getWorkoutsByType, workoutTypeOf } from './lookups';
 export type { CircuitWorkoutRecord, WorkoutRecord } from './types';

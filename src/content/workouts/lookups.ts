@@ -1,9 +1,18 @@
 import { log } from '../../platform/log';
 import { workout } from './families';
-import type { WorkoutFamilyKey, WorkoutRecord } from './types';
+import type { WorkoutFamilyKey, WorkoutRecord, WorkoutType } from './types';
 
 /** All workouts as one list: strength, cardio, circuit, mobility, each family in its order. */
 const allWorkouts: readonly WorkoutRecord[] = Object.values(workout).flat();
+
+const typeByName: ReadonlyMap<string, WorkoutType> = new Map(
+  allWorkouts.map((record) => [record.workout_name, record.type]),
+);
+
+/** The type of the workout with this name; undefined (and nothing logged) for any other name. */
+export function workoutTypeOf(workoutName: string): WorkoutType | undefined {
+  return typeByName.get(workoutName);
+}
 
 /** The Danish family words of the library, by the family key they stand for. */
 const familyKeyByWord: Readonly<Record<string, WorkoutFamilyKey>> = {

@@ -2,6 +2,12 @@
 // JSON type fits that field are taken; anything else is ignored like an unknown member.
 
 /** Returns the value to store in the field, or undefined when the member does not fit. */
+/** Latest time a JavaScript date can hold; a time beyond it cannot be a real one. */
+export const MAX_TIME = 8.64e15;
+
+/** No program has more weeks than this, also with every missed week added. */
+export const MAX_PROGRAM_WEEKS = 8;
+
 export type MemberReader<T> = (value: unknown) => T | undefined;
 
 export type MemberReaders<F> = { [K in keyof F]-?: MemberReader<Exclude<F[K], undefined>> };

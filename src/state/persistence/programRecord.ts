@@ -1,4 +1,4 @@
-import { workout, type WorkoutRecord } from '../../content';
+import { workoutTypeOf } from '../../content';
 import type { ProgramFields, ProgramWeek } from '../programWeek';
 
 import {
@@ -7,21 +7,11 @@ import {
   readMembers,
   readText,
   readWholeNumber,
+  MAX_PROGRAM_WEEKS,
+  MAX_TIME,
   readWholeNumberIn,
   type MemberReaders,
 } from './members';
-
-/** Latest time a JavaScript date can hold; a start beyond it cannot be a real one. */
-const MAX_TIME = 8.64e15;
-
-/** A program never has more weeks than this. */
-const MAX_WEEKS = 8;
-
-const knownWorkouts: ReadonlySet<string> = new Set(
-  Object.values(workout).flatMap((family: readonly WorkoutRecord[]) =>
-    family.map((record) => record.workout_name),
-  ),
-);
 
 /** The program store's fields at construction: no program. */
 export const noProgramFields: ProgramFields = {
@@ -58,7 +48,9 @@ const descriptiveReaders: MemberReaders<DescriptiveFields> = {
 function readWeek(value: unknown, position: number): ProgramWeek | undefined {
   if (!isRecord(value) || !Array.isArray(value.workout)) return undefined;
   const names = value.workout;
-  const known = names.every((name) => typeof name === 'string' && knownWorkouts.has(name));
+  const known = names.every(
+    (name) => typeof name === 'string' && workoutTypeOf(name) !== undefined,
+  );
   return known && names.length >= 3 && names.length <= 4
     ? { week: position, workout: names as string[] }
     : undefined;
@@ -67,7 +59,7 @@ function readWeek(value: unknown, position: number): ProgramWeek | undefined {
 /** The program, or undefined when it is not one: up to 8 weeks, every week readable. */
 function readProgram(value: unknown): ProgramWeek[] | undefined {
   if (value === undefined) return [];
-  if (!Array.isArray(value) || value.length > MAX_WEEKS) return undefined;
+  if (!Array.isArray(value) || value.length > MAX_PROGRAM_WEEKS) return undefined;
   const weeks = value.map(readWeek);
   return weeks.every((week) => week !== undefined) ? (weeks as ProgramWeek[]) : undefined;
 }

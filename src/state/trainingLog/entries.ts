@@ -1,7 +1,7 @@
 // The training log's entries. They are kept compact, so that years of use stay small: one-letter
 // keys, workouts by their `workout_name`, members left out when they have no value.
-import { workout, type WorkoutRecord } from '../../content';
-import { isRecord } from '../persistence/members';
+import { workoutTypeOf } from '../../content';
+import { isRecord, MAX_PROGRAM_WEEKS, MAX_TIME } from '../persistence/members';
 
 /** The four strength counts of a physical test, by the test store's field names. */
 export interface StrengthCounts {
@@ -75,22 +75,12 @@ export type LogEntryKind = LogEntry['k'];
 /** Years of use: about 300 entries a year for a user who trains four times a week. */
 export const MAX_ENTRIES = 2000;
 
-/** Latest time a JavaScript date can hold. */
-const MAX_TIME = 8.64e15;
-/** No program has more weeks than this, also with every missed week added. */
-const MAX_PROGRAM_WEEK = 8;
 /** Three reset the program; a few more may pass before the user confirms it. */
 const MAX_MISSED_WEEKS = 99;
 /** Far beyond any slider's range, any run and any beep level. */
 const MAX_COUNT = 1000;
 const MAX_DISTANCE = 10000;
 const MAX_FITNESS = 100;
-
-const workoutFamilies: ReadonlyMap<string, string> = new Map(
-  Object.values(workout).flatMap((family: readonly WorkoutRecord[]) =>
-    family.map((record) => [record.workout_name, record.type] as const),
-  ),
-);
 
 const wholeIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value) && value >= min && value <= max;
@@ -99,11 +89,11 @@ const numberIn = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= min && value <= max;
 
 const isTime = (value: unknown): value is number => wholeIn(value, 0, MAX_TIME);
-const isProgramWeek = (value: unknown): value is number => wholeIn(value, 1, MAX_PROGRAM_WEEK);
+const isProgramWeek = (value: unknown): value is number => wholeIn(value, 1, MAX_PROGRAM_WEEKS);
 const isWorkout = (value: unknown): value is string =>
-  typeof value === 'string' && workoutFamilies.has(value);
+  typeof value === 'string' && workoutTypeOf(value) !== undefined;
 const isCircuit = (value: unknown): value is string =>
-  typeof value === 'string' && workoutFamilies.get(value) === 'allRound';
+  typeof value === 'string' && workoutTypeOf(value) === 'allRound';
 /** A level text as the beep test shows it: the speed level and the round. */
 const isBeepLevel = (value: unknown): value is string =>
   typeof value === 'string' && /^\d{1,2}\.\d{1,2}$/.test(value);
