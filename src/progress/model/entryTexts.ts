@@ -9,7 +9,7 @@ import {
 import { strengthExercises, type LogEntry, type TestEntry } from '../../state';
 
 import { clockTime, decimal, fullDate, levelText, weekdayName } from './format';
-import { fitnessFromDistance } from './testSeries';
+import { testFitness } from './testSeries';
 
 const texts = textCatalogue.screen.progress;
 
@@ -41,7 +41,7 @@ function workoutFacts(name: string, kind: string, week: number | undefined): Ent
 }
 
 function testFacts(entry: TestEntry): string[] {
-  const fitness = entry.v ?? (entry.d === undefined ? undefined : fitnessFromDistance(entry.d));
+  const { fitness } = testFitness(entry);
   const cardio =
     entry.d !== undefined
       ? fillPlaceholders(texts.log.twelveMinutes, { count: Math.round(entry.d) })

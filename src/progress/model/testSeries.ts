@@ -22,17 +22,18 @@ export function fitnessFromDistance(metres: number): number {
   return Math.max(0, Math.round(((metres - 504.9) / 44.73) * 10) / 10);
 }
 
+/** A test's kondital: the beep test's own, or estimated from the 12-minute run's distance. */
+export function testFitness(entry: TestEntry): { fitness?: number; estimated: boolean } {
+  if (entry.v !== undefined || entry.d === undefined) return { fitness: entry.v, estimated: false };
+  return { fitness: fitnessFromDistance(entry.d), estimated: true };
+}
+
 export function testPoints(entries: readonly LogEntry[]): TestPoint[] {
   return entries
     .filter((entry): entry is TestEntry => entry.k === 't')
     .map((entry) => {
-      const estimated = entry.v === undefined && entry.d !== undefined;
-      return {
-        t: entry.t,
-        fitness: estimated ? fitnessFromDistance(entry.d!) : entry.v,
-        fitnessEstimated: estimated,
-        strength: entry.sl,
-      };
+      const { fitness, estimated } = testFitness(entry);
+      return { t: entry.t, fitness, fitnessEstimated: estimated, strength: entry.sl };
     });
 }
 
