@@ -38,10 +38,11 @@ export interface CircuitState {
 export interface CircuitTick {
   /** The player's state after the second. */
   state: CircuitState;
-  /** The sound that marks it, when the second started or ended a step. */
+  /**
+   * The sound that marks it, when the second started the first step or moved to another step,
+   * round or the end.
+   */
   sound?: CueSound;
-  /** The second started the first step or moved to another step, round or the end. */
-  stepChanged: boolean;
 }
 
 /** A sound of the workout, heard `second` whole seconds after the player opened. */
@@ -105,15 +106,14 @@ export function tickCircuit(
   stepCount: number,
   state: CircuitState,
 ): CircuitTick {
-  if (state.finished) return { state, stepChanged: false };
+  if (state.finished) return { state };
   if (!state.started) {
     if (state.countdown > 1) {
-      return { state: { ...state, countdown: state.countdown - 1 }, stepChanged: false };
+      return { state: { ...state, countdown: state.countdown - 1 } };
     }
     return {
       state: { ...state, started: true, stepSecondsLeft: workout.active_time },
       sound: 'beep.mp3',
-      stepChanged: true,
     };
   }
   const next = {
@@ -121,19 +121,19 @@ export function tickCircuit(
     stepSecondsLeft: state.stepSecondsLeft - 1,
     timeLeft: state.timeLeft - 1,
   };
-  if (next.stepSecondsLeft > 0) return { state: next, stepChanged: false };
+  if (next.stepSecondsLeft > 0) return { state: next };
 
   const sound: CueSound = isPauseStep(state.stepIndex) ? 'beep.mp3' : 'beepbeep.mp3';
   if (state.stepIndex < stepCount - 1) {
     const stepIndex = state.stepIndex + 1;
     const seconds = isPauseStep(stepIndex) ? workout.idle_time : workout.active_time;
-    return { state: { ...next, stepIndex, stepSecondsLeft: seconds }, sound, stepChanged: true };
+    return { state: { ...next, stepIndex, stepSecondsLeft: seconds }, sound };
   }
   if (state.round < workout.rounds) {
     const newRound = { stepIndex: 0, round: state.round + 1, stepSecondsLeft: workout.active_time };
-    return { state: { ...next, ...newRound }, sound, stepChanged: true };
+    return { state: { ...next, ...newRound }, sound };
   }
-  return { state: { ...next, finished: true }, sound, stepChanged: true };
+  return { state: { ...next, finished: true }, sound };
 }
 
 /**
