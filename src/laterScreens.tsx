@@ -1,5 +1,5 @@
-// Every screen but the start screen. In the browser this is a chunk of its own that loads just
-// after the first screen (see loadLaterScreens.web.ts); on phones it is part of the app.
+// Every screen but the start screen. In the browser this is a chunk of its own, fetched when the
+// user first opens one of them (see loadLaterScreens.web.ts); on phones it is part of the app.
 import { InfoPageScreen } from './info';
 import { ExerciseListScreen, LibraryScreen, SearchScreen, WorkoutListScreen } from './library';
 import { NumberBadge, TestScreen } from './physical-test';

@@ -1,6 +1,6 @@
 // The part of the catalogue the first screen does not need: every exercise record with its
 // description, and the exercises' clips, stills and thumbnails. In the browser it is a chunk of
-// its own that loads after the first screen (`loadCatalogue`).
+// its own, fetched when a screen that shows exercises first opens (`loadCatalogue`).
 import { firstSet } from './exercises/firstSet';
 import { mobilitySet } from './exercises/mobilitySet';
 import type { ExerciseRecord } from './exercises/types';
