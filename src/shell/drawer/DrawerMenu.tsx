@@ -153,6 +153,13 @@ function DrawerLayer({
   useFocusScope(open, layer, { onEscape: onClose, initial: firstRow });
   // Stays drawn while it fades out after closing.
   const { mounted, opacity } = useFadePresence(open, FADE_MS);
+  // Each opening grows the panel anew, also one that catches the menu still fading out.
+  const [openings, setOpenings] = useState(open ? 1 : 0);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (open !== wasOpen) {
+    setWasOpen(open);
+    if (open) setOpenings(openings + 1);
+  }
 
   if (!mounted) return null;
   return (
@@ -180,7 +187,9 @@ function DrawerLayer({
       <View style={[styles.close, { top }]}>
         <CloseButton onPress={onClose} />
       </View>
-      <GrowingPanel top={top}>{children}</GrowingPanel>
+      <GrowingPanel key={openings} top={top}>
+        {children}
+      </GrowingPanel>
     </Animated.View>
   );
 }
