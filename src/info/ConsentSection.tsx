@@ -8,7 +8,7 @@ import { trackingStore } from '../state';
 const texts = textCatalogue.screen.about.tracking;
 
 /** The answer in force, in words: the green button alone says it only by colour. */
-export const answerInForce = (accepted: boolean) => `Valgt: ${accepted ? 'Ja' : 'Nej'}`;
+export const answerInForce = (accepted: boolean) => (accepted ? texts.chosenYes : texts.chosenNo);
 
 /**
  * The consent section of the About page. It starts from the answer in force

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList } from 'react-native';
 
-import { Capitalize, getExercisesByType } from '../content';
+import { Capitalize, getExercisesByType, textCatalogue } from '../content';
 import { listPageStyles, Text, type ScreenProps } from '../shell';
 import { ExerciseCard, useExerciseCardList } from '../workouts';
 
@@ -9,8 +9,8 @@ import { EmptyListNote } from './EmptyListNote';
 import { familyWordParam } from './libraryContent';
 
 // Only an address typed by hand reaches these: the library offers families that have exercises.
-export const noExercisesText = 'Der er ingen øvelser i denne kategori.';
-export const missingExerciseText = 'Øvelsen findes ikke i biblioteket.';
+export const { noExercises: noExercisesText, missingExercise: missingExerciseText } =
+  textCatalogue.screen.library;
 
 /** An opened card comes to rest just below the list's top edge. */
 const CARD_VIEW_OFFSET = 1;

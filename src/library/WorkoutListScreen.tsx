@@ -1,6 +1,6 @@
 import { FlatList } from 'react-native';
 
-import { Capitalize } from '../content';
+import { Capitalize, textCatalogue } from '../content';
 import { listPageStyles, Text, type ScreenProps } from '../shell';
 
 import { EmptyListNote } from './EmptyListNote';
@@ -8,7 +8,7 @@ import { familyWordParam, workoutsOfFamily } from './libraryContent';
 import { ListRow } from './ListRow';
 
 /** Only an address typed by hand names a family without workouts. */
-export const noWorkoutsText = 'Der er ingen træningspas i denne kategori.';
+export const noWorkoutsText = textCatalogue.screen.library.noWorkouts;
 
 /** One family's workouts as rows; a row opens its workout. */
 export function WorkoutListScreen({ navigation }: ScreenProps) {

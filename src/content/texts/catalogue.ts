@@ -31,6 +31,9 @@ export const textCatalogue = {
         title: "Tracking i app'en",
         confirm: "Ja, Tervalo må gerne tracke min brug af app'en",
         dismiss: 'Nej',
+        // The answer in force, in words beside the buttons.
+        chosenYes: 'Valgt: Ja',
+        chosenNo: 'Valgt: Nej',
       },
     },
     info: {
@@ -93,6 +96,9 @@ export const textCatalogue = {
         { title: 'Her kan du se alle de træningspas og øvelser, du kan træne.\n\nPas' },
         { title: 'Øvelser' },
       ],
+      noWorkouts: 'Der er ingen træningspas i denne kategori.',
+      noExercises: 'Der er ingen øvelser i denne kategori.',
+      missingExercise: 'Øvelsen findes ikke i biblioteket.',
     },
     exercises: {
       description: 'Beskrivelse',
@@ -360,6 +366,19 @@ export const textCatalogue = {
       title: 'Filen kunne ikke gemmes',
       message: 'Din træningslog kunne ikke gemmes som en fil lige nu. Prøv igen om lidt.',
       confirm: 'OK',
+    },
+    // The saved program could not be read at start and was set aside.
+    recordSetAside: {
+      title: 'Dit træningsprogram kunne ikke læses',
+      message:
+        'Det gemte program var beskadiget, så du begynder forfra med et nyt. Det gamle er lagt til side på din enhed og er ikke slettet.',
+      confirm: 'OK',
+    },
+    // The device refuses to save for now (storage full, private browsing).
+    saveRefused: {
+      message:
+        'Dine fremskridt kan ikke gemmes på denne enhed lige nu. Du kan træne videre som normalt – vi prøver at gemme igen af os selv.',
+      dismiss: 'OK',
     },
   },
   // Words used inside other texts. The family words are keyed by a workout's type.

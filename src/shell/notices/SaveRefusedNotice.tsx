@@ -1,14 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { textCatalogue } from '../../content';
 import { savingStatus as sharedStatus, type SavingStatus } from '../../state';
 import { colors, Overlay, sharedStyles, SmallButton, Text, useToggleAnimation } from '../kit';
 
-export const saveRefusedTexts = {
-  message:
-    'Dine fremskridt kan ikke gemmes på denne enhed lige nu. Du kan træne videre som normalt – vi prøver at gemme igen af os selv.',
-  dismiss: 'OK',
-};
+export const saveRefusedTexts = textCatalogue.alert.saveRefused;
 
 /**
  * A quiet note at the foot of the screen while the device refuses to save
