@@ -110,6 +110,15 @@ export const textCatalogue = {
       description: 'Styrkeprogram',
       backWeek: 'Uge tilbage',
       backWeeks: 'Uger tilbage',
+      // The wheel as screen readers say it, in parts joined by commas.
+      wheelLabel: {
+        week: 'Uge #WEEK# af #COUNT#',
+        missedOne: '1 uge misset',
+        missed: '#COUNT# uger misset',
+        done: '#COUNT# af #WORKOUT# træningspas gennemført',
+        leftOne: '1 uge tilbage',
+        left: '#COUNT# uger tilbage',
+      },
       confirm: 'Gennemført',
       min: 'min.',
       // Shown after one or two missed weeks; the screen picks entries by position.

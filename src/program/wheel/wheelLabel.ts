@@ -1,3 +1,5 @@
+import { fillPlaceholders, textCatalogue } from '../../content';
+
 /** What the wheel shows, for screen readers: the wheel is read as one picture. */
 export interface WheelSummary {
   /** The program week under way, from 1. */
@@ -12,15 +14,18 @@ export interface WheelSummary {
   weeksLeft: number;
 }
 
-const count = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+const texts = textCatalogue.screen.program.wheelLabel;
+
+const count = (n: number, one: string, many: string) =>
+  n === 1 ? one : fillPlaceholders(many, { count: n });
 
 /** "Uge 2 af 8, 1 uge misset, 1 af 3 træningspas gennemført, 7 uger tilbage". */
 export function wheelLabel({ week, weeks, missed, done, workouts, weeksLeft }: WheelSummary) {
   return [
-    `Uge ${week} af ${weeks}`,
-    missed > 0 ? `${count(missed, 'uge', 'uger')} misset` : undefined,
-    `${done} af ${workouts} træningspas gennemført`,
-    `${count(weeksLeft, 'uge', 'uger')} tilbage`,
+    fillPlaceholders(texts.week, { week, count: weeks }),
+    missed > 0 ? count(missed, texts.missedOne, texts.missed) : undefined,
+    fillPlaceholders(texts.done, { count: done, workout: workouts }),
+    count(weeksLeft, texts.leftOne, texts.left),
   ]
     .filter(Boolean)
     .join(', ');
